@@ -1,9 +1,98 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+
+const SERVICE_WORKER = 'sw.js';
+
+// The worker is registered by a few lines of our own instead of the plugin's script: inside the
+// Capacitor shells the files are already on the device, and a worker there would only hold the
+// previous version's files and serve them for one more run after every store update.
+function registroServiceWorker(): Plugin {
+  const registro =
+    `if ('serviceWorker' in navigator && !(window.Capacitor && window.Capacitor.isNativePlatform())) {` +
+    `window.addEventListener('load', function () {` +
+    `navigator.serviceWorker.register('./${SERVICE_WORKER}', { scope: './' }).catch(function () {});` +
+    `});` +
+    `}`;
+  return {
+    name: 'radixa-registro-service-worker',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'script', children: registro, injectTo: 'head' }],
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // "prompt" without a prompt: a new version installs in the background and waits until
+      // every window of the old one is closed, so the next start runs it. The worker never
+      // skips waiting, because the running version still loads chunks lazily (the animation
+      // player, the screens) and the new worker would have deleted them from the cache.
+      registerType: 'prompt',
+      injectRegister: false,
+      filename: SERVICE_WORKER,
+      manifestFilename: 'manifest.webmanifest',
+      workbox: {
+        // Everything the app can ask for: code, styles, the page, the animations, the licences
+        // text, the icons. Hash routes always load index.html, so no navigation needs the network.
+        // (The manifest is added by the plugin itself.)
+        globPatterns: ['**/*.{js,css,html,json,txt,svg,png,ico,woff2}'],
+        // Vite's own output carries a content hash in its name and needs no revision; the
+        // animations sit in the same assets/ folder under fixed names, so the plugin's default
+        // (everything under assets/) would keep a changed animation stale forever.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // Only takes effect on the first install (there is no older worker then): the first
+        // visit is controlled at once, so it already works offline without a reload.
+        clientsClaim: true,
+        skipWaiting: false,
+        // A file over the limit would silently be left out of the cache and missing offline.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+      showMaximumFileSizeToCacheInBytesWarning: true,
+      // The icons are in the glob above already; listing them twice would only bloat sw.js.
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Radixa',
+        short_name: 'Radixa',
+        description:
+          'Programmer\u2019s calculator: binary, octal, decimal and hexadecimal side by side.',
+        lang: 'en',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        // The layout adapts to landscape as well; the installer should not lock the rotation.
+        orientation: 'any',
+        theme_color: '#363636',
+        background_color: '#FFFFFF',
+        categories: ['utilities', 'education', 'productivity'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+    }),
+    registroServiceWorker(),
+  ],
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -1,0 +1,5 @@
+package com.radixa.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative, resolve, sep } from 'node:path';
+
+// The whole point here is the worker, whatever the rest of the suite prefers.
+test.use({ serviceWorkers: 'allow' });
+
+/** The build that the web server of this run serves. */
+const compilado = () => resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e');
+
+/** Every file under `carpeta`, as a path relative to it with "/" separators. */
+function archivosDelCompilado(carpeta: string): string[] {
+  return readdirSync(carpeta, { recursive: true, withFileTypes: true })
+    .filter((entrada) => entrada.isFile())
+    .map((entrada) =>
+      relative(carpeta, join(entrada.parentPath, entrada.name)).split(sep).join('/'),
+    );
+}
+
+/** Taps each control in turn, as a finger would (a mouse would leave tooltips in the way). */
+async function pulsar(page: Page, ...nombres: string[]): Promise<void> {
+  for (const nombre of nombres) await page.getByRole('button', { name: nombre, exact: true }).tap();
+}
+
+/** Resolves once the service worker is active and controls this page (its files are cached). */
+async function esperarServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+test('after one visit the app starts and works with the network off', async ({ page, context }) => {
+  await page.goto('./');
+  await esperarServiceWorker(page);
+
+  await context.setOffline(true);
+  // The network is really gone, for the page and for its worker: an address that was never
+  // cached cannot be fetched.
+  const sinCache = await page.evaluate(async () =>
+    fetch(`./nunca-cacheado-${Date.now()}.txt`).then(
+      () => 'llegó',
+      () => 'falló',
+    ),
+  );
+  expect(sinCache).toBe('falló');
+
+  await page.reload();
+
+  // Typing and "=".
+  await pulsar(page, 'Symbol 1', 'Plus', 'Symbol 2', 'Equal to');
+  await expect(page.getByTestId('result-DEC')).toHaveText('3');
+
+  // Everything else the app may load later (lazy chunks, animations, licences, icons) is
+  // there as well: every file of the build answers without the network. The worker's own
+  // script is the browser's business, not the cache's.
+  const archivos = archivosDelCompilado(compilado()).filter(
+    (ruta) => ruta !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(ruta),
+  );
+  expect(archivos).toContain('index.html');
+  const fallidos = await page.evaluate(async (rutas) => {
+    const respuestas = await Promise.all(
+      rutas.map(async (ruta) => ((await fetch(ruta).catch(() => undefined))?.ok ? '' : ruta)),
+    );
+    return respuestas.filter((ruta) => ruta !== '');
+  }, archivos);
+  expect(fallidos).toEqual([]);
+
+  // Every start clears the app's temporary and support directories; the worker's cache is
+  // not one of them, so a further start offline still works.
+  await page.reload();
+  await pulsar(page, 'Symbol 4', 'Plus', 'Symbol 5', 'Equal to');
+  await expect(page.getByTestId('result-DEC')).toHaveText('9');
+});
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain',
+};
+
+/** A static server whose folder can be swapped, as a deployment swaps the files. */
+async function servidor(
+  carpeta: string,
+): Promise<{ url: string; servir(c: string): void; cerrar(): void }> {
+  let raiz = carpeta;
+  const server: Server = createServer((req, res) => {
+    const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const archivo = join(raiz, ruta.endsWith('/') ? `${ruta}index.html` : ruta);
+    if (!archivo.startsWith(raiz) || !existsSync(archivo) || statSync(archivo).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TIPOS[extname(archivo)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(archivo));
+  });
+  await new Promise<void>((listo) => server.listen(0, '127.0.0.1', listo));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    servir: (c) => {
+      raiz = c;
+    },
+    cerrar: () => server.close(),
+  };
+}
+
+/**
+ * A second release made from the built one: its page carries a marker, and its worker lists the
+ * page's new revision, which is all that a real release changes for a browser.
+ */
+function publicarSegundaVersion(compilado: string, destino: string): void {
+  cpSync(compilado, destino, { recursive: true });
+  const pagina = readFileSync(join(destino, 'index.html'), 'utf8').replace(
+    '<head>',
+    '<head><meta name="version-publicada" content="2">',
+  );
+  writeFileSync(join(destino, 'index.html'), pagina);
+  const revision = createHash('md5').update(pagina).digest('hex');
+  const worker = readFileSync(join(destino, 'sw.js'), 'utf8');
+  const nuevo = worker.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+  if (nuevo === worker) throw new Error('index.html is not in the precache list of sw.js');
+  writeFileSync(join(destino, 'sw.js'), nuevo);
+}
+
+const versionMostrada = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector('meta[name="version-publicada"]')?.getAttribute('content') ?? '1',
+  );
+
+test('a new release waits while the app runs and is taken on the next start', async ({
+  browser,
+}) => {
+  const carpeta = mkdtempSync(join(tmpdir(), 'radixa-publicacion-'));
+  const v1 = join(carpeta, 'v1');
+  const v2 = join(carpeta, 'v2');
+  cpSync(compilado(), v1, { recursive: true });
+  publicarSegundaVersion(compilado(), v2);
+  const sitio = await servidor(v1);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    let page = await context.newPage();
+    await page.goto(sitio.url);
+    await esperarServiceWorker(page);
+    expect(await versionMostrada(page)).toBe('1');
+
+    sitio.servir(v2);
+    // The new release installs in the background and then waits: it does not take over the
+    // running app. A worker that skipped waiting would leave "installed" within moments; two
+    // seconds of staying put is the evidence that it will not.
+    const estado = await page.evaluate(async () => {
+      const registro = await navigator.serviceWorker.getRegistration();
+      await registro?.update();
+      const nuevo = registro?.installing ?? registro?.waiting;
+      if (!nuevo) return 'no hay versión nueva';
+      await new Promise<void>((listo) => {
+        if (nuevo.state !== 'installing') listo();
+        nuevo.addEventListener('statechange', () => listo());
+      });
+      if (nuevo.state !== 'installed') return nuevo.state;
+      await new Promise<void>((listo) => {
+        nuevo.addEventListener('statechange', () => listo());
+        setTimeout(listo, 2000);
+      });
+      return nuevo.state;
+    });
+    expect(estado).toBe('installed');
+    await page.reload();
+    expect(await versionMostrada(page)).toBe('1');
+
+    // Closing the last window of the app lets the new worker in; the next start is the new one.
+    await page.close();
+    page = await context.newPage();
+    await page.goto(sitio.url);
+    expect(await versionMostrada(page)).toBe('2');
+  } finally {
+    await context.close();
+    sitio.cerrar();
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+});

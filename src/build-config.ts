@@ -1,0 +1,86 @@
+// Settings of the build: who the app is, which version it is, and where its store pages are.
+//
+// This module is read in two worlds: by the app through Vite, and by the Capacitor command-line
+// tool, which loads capacitor.config.ts (and what it imports) as CommonJS in plain Node. The
+// syntax `import.meta` does not parse there, so the overridable addresses are resolved from an
+// environment record handed in by the caller: the app passes `import.meta.env`, Node tools may
+// pass `process.env`.
+
+/** The app's identity in both stores and in the native projects (applicationId, bundle id). */
+export const APP_ID = 'com.radixa.app';
+
+/** The version shown in the settings and written into the native projects. */
+export const VERSION = '1.0.6';
+
+/**
+ * The whole number that stores compare to order builds (Android versionCode, iOS build number):
+ * major × 10000 + minor × 100 + patch, so that every later version gets a larger code. Minor
+ * and patch stay below 100; a version that does not fit has no code.
+ */
+export function codigoVersion(version: string): number | undefined {
+  const partes = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(version);
+  if (!partes) return undefined;
+  const [mayor, menor, parche] = partes.slice(1).map(Number);
+  return mayor * 10000 + menor * 100 + parche;
+}
+
+export interface DireccionesTienda {
+  /** The app's page in the Android app store. */
+  readonly tiendaAndroid: string;
+  /** The app's page in the iOS App Store. */
+  readonly tiendaIos: string;
+  /** The app's page in the iOS App Store, opened on the write-a-review action. */
+  readonly resenaIos: string;
+  /** The developer's page in the Android app store. */
+  readonly desarrolladorAndroid: string;
+}
+
+export interface ConfiguracionConstruccion {
+  readonly appId: string;
+  readonly version: string;
+  readonly tiendas: DireccionesTienda;
+}
+
+/** The build variable that overrides each address (set it in `.env` or the environment). */
+export const VARIABLES_TIENDA: Readonly<Record<keyof DireccionesTienda, string>> = Object.freeze({
+  tiendaAndroid: 'VITE_STORE_ANDROID',
+  tiendaIos: 'VITE_STORE_IOS',
+  resenaIos: 'VITE_STORE_IOS_REVIEW',
+  desarrolladorAndroid: 'VITE_STORE_ANDROID_DEVELOPER',
+});
+
+// The App Store identifier is only known once the app is listed there; until a build sets
+// VITE_STORE_IOS and VITE_STORE_IOS_REVIEW, iOS users land on the store's "not found" page.
+const ID_APP_STORE = 'id0000000000';
+
+export const TIENDAS_PREDETERMINADAS: DireccionesTienda = Object.freeze({
+  tiendaAndroid: `https://play.google.com/store/apps/details?id=${APP_ID}`,
+  tiendaIos: `https://apps.apple.com/app/radixa/${ID_APP_STORE}`,
+  resenaIos: `https://apps.apple.com/app/radixa/${ID_APP_STORE}?action=write-review`,
+  desarrolladorAndroid: 'https://play.google.com/store/apps/developer?id=Radixa',
+});
+
+/** What Vite's `import.meta.env` and Node's `process.env` have in common. */
+export type EntornoConstruccion = Readonly<Record<string, unknown>>;
+
+function leerDireccion(entorno: EntornoConstruccion, campo: keyof DireccionesTienda): string {
+  const valor = entorno[VARIABLES_TIENDA[campo]];
+  // An empty variable (`VITE_STORE_IOS=` in a .env file) means "not set", not "no address":
+  // an empty address would make the URL opener fail on every tap.
+  if (typeof valor === 'string' && valor.trim() !== '') return valor.trim();
+  return TIENDAS_PREDETERMINADAS[campo];
+}
+
+/** The build settings, with every store address taken from `entorno` where it is set. */
+export function configuracionConstruccion(entorno: EntornoConstruccion): ConfiguracionConstruccion {
+  return Object.freeze({
+    appId: APP_ID,
+    version: VERSION,
+    tiendas: Object.freeze({
+      tiendaAndroid: leerDireccion(entorno, 'tiendaAndroid'),
+      tiendaIos: leerDireccion(entorno, 'tiendaIos'),
+      resenaIos: leerDireccion(entorno, 'resenaIos'),
+      desarrolladorAndroid: leerDireccion(entorno, 'desarrolladorAndroid'),
+    }),
+  });
+}
