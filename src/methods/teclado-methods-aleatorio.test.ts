@@ -367,8 +367,10 @@ function teclaModelo(m: Modelo, tecla: string, codigo: string): void {
       limpiarResultados(m);
       return;
     case 'SOL':
-      if (m.negativo || m.resultados[0] === '0') m.dialogos.push('soloPositivos');
-      else {
+      // a message on show is no number to explain
+      if (m.negativo || m.resultados[0] === '0' || /^[^0-9]+$/.test(m.resultados[0])) {
+        m.dialogos.push('soloPositivos');
+      } else {
         if (esCodigo(codigo)) m.baseElegida = BASES[codigo];
         m.dialogos.push('seleccionSistema');
       }

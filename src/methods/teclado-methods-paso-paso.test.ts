@@ -97,13 +97,26 @@ describe('the step-by-step entry', () => {
     expect(dialogos.pedidos).toEqual(['seleccionSistema']);
   });
 
-  it('does not refuse a shown message: the flag is unchanged and the text is not "0"', () => {
+  it.each([
+    ['the math error', ['5', '÷', '0', '='], 'Math ERROR'],
+    ['the syntax error', ['(', '='], 'Syntax ERROR'],
+  ])('refuses %s on show like no result', (_caso, teclas, mensaje) => {
     const dialogos = dialogosDePrueba();
     TecladoMethods.init(AppLocalizationsEn, dialogos);
     const estado = new SistemaProvider();
+    teclear(estado, 'HEX', ...teclas, 'SOL');
+    expect(estado.txtSistemaDecimalResultado).toBe(mensaje);
+    expect(dialogos.pedidos).toEqual(['soloPositivos']);
+    expect(estado.baseSistemaElegido).toBe(10);
+  });
+
+  it('refuses a Spanish message as well', () => {
+    const dialogos = dialogosDePrueba();
+    TecladoMethods.init(AppLocalizationsEs, dialogos);
+    const estado = new SistemaProvider();
     teclear(estado, 'DEC', '5', '÷', '0', '=', 'SOL');
-    expect(estado.txtSistemaDecimalResultado).toBe('Math ERROR');
-    expect(dialogos.pedidos).toEqual(['seleccionSistema']);
+    expect(estado.txtSistemaDecimalResultado).toBe('Error matemático');
+    expect(dialogos.pedidos).toEqual(['soloPositivos']);
   });
 
   it('keeps the registered dialogs when the keyboard records a new catalogue, until replaced', () => {

@@ -333,10 +333,12 @@ export class TecladoMethods {
 
   /**
    * "SOL": only a positive result can be explained; otherwise records the system the user
-   * typed in and lets the user choose the target system.
+   * typed in and lets the user choose the target system. A message on show counts as no
+   * result, so that no explanation is built from the letters of "Math ERROR".
    */
   static mostrarSolucionPasoPaso(estado: SistemaProvider): void {
-    if (estado.numeroNegativo || estado.txtSistemaDecimalResultado === '0') {
+    const resultado = estado.txtSistemaDecimalResultado;
+    if (estado.numeroNegativo || resultado === '0' || TecladoMethods.esOracion(resultado)) {
       dialogosPasoPaso?.mostrarSoloPositivos();
       return;
     }
