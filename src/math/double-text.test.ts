@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { doubleText } from './double-text';
+import { doubleText, positionalText } from './double-text';
 
 describe('doubleText', () => {
   it.each([
@@ -24,6 +24,30 @@ describe('doubleText', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (v) => {
         expect(Object.is(Number(doubleText(v)), v)).toBe(true);
+      }),
+      { seed: 20261219, numRuns: 2000 },
+    );
+  });
+});
+
+describe('positionalText', () => {
+  it.each([
+    ['a small value', 1e-7, '0.0000001'],
+    ['a small value with digits', 1.5e-7, '0.00000015'],
+    ['a negative small value', -2.5e-9, '-0.0000000025'],
+    ['a large value', 1.5e21, '1500000000000000000000'],
+    ['a positional value as doubleText writes it', 0.25, '0.25'],
+    ['a whole number', 3, '3.0'],
+  ])('writes %s without an exponent', (_name, value, text) => {
+    expect(positionalText(value)).toBe(text);
+  });
+
+  it('reads back to the same double and never holds an exponent', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (v) => {
+        const text = positionalText(v);
+        expect(text).not.toContain('e');
+        expect(Object.is(Number(text), v)).toBe(true);
       }),
       { seed: 20261219, numRuns: 2000 },
     );

@@ -14,3 +14,22 @@ export function doubleText(value: number): string {
   if (text.includes('e') || text.includes('.')) return text;
   return `${text}.0`;
 }
+
+/**
+ * The same shortest digits as `doubleText`, but never in exponent form: 1e-7 as "0.0000001",
+ * 1.5e+21 as "1500000000000000000000". For texts that go back into an expression, which has
+ * no exponent notation ("1e-7" would read as the function e applied to 1, minus 7). Reads
+ * back as the same double.
+ */
+export function positionalText(value: number): string {
+  const text = doubleText(value);
+  const exponent = /^(-?)([0-9])(?:\.([0-9]+))?e([+-][0-9]+)$/.exec(text);
+  if (exponent === null) return text;
+  const [, sign, first, rest = '', power] = exponent;
+  const digits = first + rest;
+  // the point stands after the first digit; the exponent moves it
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}

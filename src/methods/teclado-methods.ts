@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
-import { doubleText } from '../math/double-text';
+import { doubleText, positionalText } from '../math/double-text';
 import { ContextModel, EvaluationType } from '../math/evaluator';
 import { Parser } from '../math/parser';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
@@ -69,23 +69,6 @@ function entradaDe(codigo: string): CampoEntrada | undefined {
 }
 
 /**
- * The digits of a double written out without an exponent. The expression library has no
- * exponent notation: "1e-7" would read as the function e applied to 1, minus 7.
- */
-function escrituraPosicional(valor: number): string {
-  const texto = String(valor);
-  const exponente = /^(-?)([0-9])(?:\.([0-9]+))?e([+-][0-9]+)$/.exec(texto);
-  if (exponente === null) return texto;
-  const [, signo, primera, resto = '', potencia] = exponente;
-  const digitos = primera + resto;
-  // the point stands after the first digit; the exponent moves it
-  const punto = 1 + Number(potencia);
-  if (punto <= 0) return `${signo}0.${'0'.repeat(-punto)}${digitos}`;
-  if (punto >= digitos.length) return signo + digitos + '0'.repeat(punto - digitos.length);
-  return `${signo}${digitos.slice(0, punto)}.${digitos.slice(punto)}`;
-}
-
-/**
  * The input with every "Ans" replaced by the stored last answer in parentheses, or undefined
  * when the input uses an answer that is not there. A stored text that is not a number (a
  * store changed behind the app's back) counts as no answer.
@@ -97,7 +80,7 @@ function expresionConAnswer(entrada: string): string | undefined {
   // Without an answer "Ans" would stand as "()", which the parser drops next to a number:
   // "5Ans" would give 5 instead of failing.
   if (!TEXTO_NUMERO.test(guardado) || !Number.isFinite(valor)) return undefined;
-  const texto = guardado.includes('e') ? escrituraPosicional(valor) : guardado;
+  const texto = guardado.includes('e') ? positionalText(valor) : guardado;
   return entrada.replaceAll('Ans', `(${texto})`);
 }
 

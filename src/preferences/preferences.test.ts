@@ -96,7 +96,8 @@ describe('Preferences', () => {
     ['a sign', '-3', 4, 8],
     ['spaces', ' 7', 4, 8],
     ['a whole number', '12', 12, 12],
-    ['zero', '0', 0, 0],
+    ['zero', '0', 0, 8],
+    ['one', '1', 1, 1],
     ['above the cap', '100000', 64, 64],
     ['a huge number of digits', '9'.repeat(400), 4, 8],
   ])('reads a stored count of %s usably', async (_name, stored, digits, bits) => {

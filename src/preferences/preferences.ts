@@ -120,14 +120,15 @@ export class Preferences {
 
   /**
    * A whole decimal count stored as text ("maximoDigitos", "maximoBits"): a text that is not
-   * a whole decimal number reads as the default, and a count above the limit reads as the
-   * limit.
+   * a whole decimal number, or a count below `minimum`, reads as the default, and a count
+   * above the limit reads as the limit.
    */
-  static getCount(key: string, defaultValue: string): number {
+  static getCount(key: string, defaultValue: string, minimum = 0): number {
     const text = Preferences.getString(key, defaultValue);
-    const fallback = Number.parseInt(defaultValue, 10);
-    if (!/^[0-9]{1,6}$/.test(text)) return Math.min(fallback, LIMITE_CONTEO);
-    return Math.min(Number.parseInt(text, 10), LIMITE_CONTEO);
+    const fallback = Math.min(Number.parseInt(defaultValue, 10), LIMITE_CONTEO);
+    if (!/^[0-9]{1,6}$/.test(text)) return fallback;
+    const count = Number.parseInt(text, 10);
+    return count < minimum ? fallback : Math.min(count, LIMITE_CONTEO);
   }
 
   private static writeInBackground(key: string, value: string): void {
@@ -145,8 +146,9 @@ export class Preferences {
 export const Settings = {
   maximoDigitos: (): number =>
     Preferences.getCount(Ajustes.maximoDigitos.key, Ajustes.maximoDigitos.defaultValue),
+  // a pattern needs at least one bit; the settings screen never stores fewer than 4
   maximoBits: (): number =>
-    Preferences.getCount(Ajustes.maximoBits.key, Ajustes.maximoBits.defaultValue),
+    Preferences.getCount(Ajustes.maximoBits.key, Ajustes.maximoBits.defaultValue, 1),
   maximoBitsAutomatico: (): boolean =>
     Preferences.getBool(
       Ajustes.maximoBitsAutomatico.key,
