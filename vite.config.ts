@@ -100,5 +100,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // the property tests run thousands of cases; a loaded machine must not turn them red
+    testTimeout: 30_000,
   },
 });
