@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { abrirApp, teclear } from './home-ayudas';
+
+interface Archivos {
+  writeFile(o: {
+    path: string;
+    data: string;
+    directory: string;
+    recursive: boolean;
+  }): Promise<unknown>;
+  stat(o: { path: string; directory: string }): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    Capacitor: { Plugins: { Filesystem: Archivos } };
+  }
+}
+
+/** Whether a file exists in one of the plugin's directories (in the browser: IndexedDB). */
+function existe(page: Page, directory: string, path: string): Promise<boolean> {
+  return page.evaluate(
+    ({ directory, path }) =>
+      window.Capacitor.Plugins.Filesystem.stat({ path, directory }).then(
+        () => true,
+        () => false,
+      ),
+    { directory, path },
+  );
+}
+
+test('start-up removes leftovers of the temporary and support directories, not the settings', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await teclear(page, '7', '×', '6', '=');
+  await expect(page.getByTestId('result-DEC')).toHaveText('42');
+  await page.evaluate(async () => {
+    const fs = window.Capacitor.Plugins.Filesystem;
+    await fs.writeFile({ path: 'viejo/a.txt', data: 'eA==', directory: 'CACHE', recursive: true });
+    await fs.writeFile({ path: 'b.txt', data: 'eQ==', directory: 'LIBRARY', recursive: true });
+    await fs.writeFile({ path: 'c.txt', data: 'eg==', directory: 'DOCUMENTS', recursive: true });
+  });
+  expect(await existe(page, 'CACHE', 'viejo/a.txt')).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('result-DEC')).toHaveText('0');
+  await expect.poll(() => existe(page, 'CACHE', 'viejo/a.txt')).toBe(false);
+  await expect.poll(() => existe(page, 'LIBRARY', 'b.txt')).toBe(false);
+  // only those two: the user's documents stay, and so does the last answer
+  expect(await existe(page, 'DOCUMENTS', 'c.txt')).toBe(true);
+  await teclear(page, 'Ans', '=');
+  await expect(page.getByTestId('result-DEC')).toHaveText('42');
+});

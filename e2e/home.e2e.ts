@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  abrirApp,
+  CODIGOS,
+  etiquetaSistema,
+  filas,
+  tecla,
+  teclear,
+  type Codigo,
+} from './home-ayudas';
+
+test.describe('typing and calculating', () => {
+  test('binary road: BIN, 1 0 1 + 1 shows the input in all systems, = the result', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await etiquetaSistema(page, 'BIN').tap();
+    await teclear(page, '1', '0', '1', '+', '1');
+    expect((await filas(page)).entradas).toEqual(['5+1', '101+1', '5+1', '5+1']);
+    await teclear(page, '=');
+    await expect(page.getByTestId('result-HEX')).toHaveText('6');
+    expect((await filas(page)).resultados).toEqual(['6', '110', '6', '6']);
+  });
+
+  test("0−5= shows the two's complement and the method label until the next input key", async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await expect(page.getByTestId('method-label')).toHaveCount(0);
+    await teclear(page, '0', '−', '5', '=');
+    await expect(page.getByTestId('method-label')).toHaveText("Two's complement - 8 bits");
+    expect((await filas(page)).resultados).toEqual(['-5', '11111011', '373', 'FB']);
+    await teclear(page, '1');
+    await expect(page.getByTestId('method-label')).toHaveCount(0);
+    expect((await filas(page)).resultados).toEqual(['0', '0', '0', '0']);
+  });
+
+  test('the hardware keyboard types through the same keys', async ({ page }) => {
+    await abrirApp(page);
+    await page.keyboard.type('12+3');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('result-DEC')).toHaveText('15');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('input-DEC')).toHaveText('');
+  });
+});
+
+const DIGITOS = [...'0123456789ABCDEF'];
+const VALIDOS: Readonly<Record<Codigo, string>> = {
+  DEC: '0123456789',
+  BIN: '01',
+  OCT: '01234567',
+  HEX: '0123456789ABCDEF',
+};
+const NO_DIGITOS = ['.', '(', ')', 'AC', '×', '÷', 'CE', '+', '−', 'SOL', 'Ans', '='];
+
+test.describe('keys enabled by the chosen system', () => {
+  test('at start DEC is chosen and A to F are disabled', async ({ page }) => {
+    await abrirApp(page);
+    for (const d of DIGITOS) {
+      if (VALIDOS.DEC.includes(d)) await expect(tecla(page, d)).toBeEnabled();
+      else await expect(tecla(page, d)).toBeDisabled();
+    }
+  });
+
+  for (const codigo of CODIGOS) {
+    test(`${codigo}: only its digits and every other key`, async ({ page }) => {
+      await abrirApp(page);
+      // a tap on the text area chooses the system as well as its label does
+      await page.getByTestId(`input-${codigo}`).tap();
+      for (const d of DIGITOS) {
+        if (VALIDOS[codigo].includes(d)) await expect(tecla(page, d), d).toBeEnabled();
+        else await expect(tecla(page, d), d).toBeDisabled();
+      }
+      for (const s of NO_DIGITOS) await expect(tecla(page, s), s).toBeEnabled();
+    });
+  }
+
+  test('a disabled key does nothing when pressed', async ({ page }) => {
+    await abrirApp(page);
+    await etiquetaSistema(page, 'BIN').tap();
+    await teclear(page, '1');
+    await tecla(page, '2').tap({ force: true });
+    await tecla(page, 'F').click({ force: true });
+    expect((await filas(page)).entradas).toEqual(['1', '1', '1', '1']);
+  });
+});
+
+test.describe('long lines', () => {
+  async function alFinal(page: Page, testId: string) {
+    return page.getByTestId(testId).evaluate((el) => ({
+      desborda: el.scrollWidth > el.clientWidth,
+      alFinal: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1,
+    }));
+  }
+
+  test('a result longer than its row shows its last characters', async ({ page }) => {
+    await abrirApp(page);
+    await teclear(page, ...'999999999999'.split(''), '×', '9', '=');
+    await expect(page.getByTestId('result-DEC')).toHaveText('8999999999991');
+    expect(await alFinal(page, 'result-BIN')).toEqual({ desborda: true, alFinal: true });
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+    // the user may scroll back; the next build shows the end again
+    await page.getByTestId('input-BIN').evaluate((el) => {
+      el.scrollLeft = 0;
+    });
+    await teclear(page, '1');
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+  });
+});
+
+test.describe('settings across a reload', () => {
+  test('a stored method and the last answer are in force after a reload', async ({ page }) => {
+    await abrirApp(page);
+    await teclear(page, '1', '2', '÷', '4', '=');
+    await expect(page.getByTestId('result-DEC')).toHaveText('3');
+    // the settings store of the browser build is localStorage, under the plugin's prefix
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.metodoSigno', '1'));
+    await page.reload();
+    await expect(page.getByTestId('result-DEC')).toHaveText('0');
+    await teclear(page, 'Ans', '×', '2', '=');
+    await expect(page.getByTestId('result-DEC')).toHaveText('6');
+    await teclear(page, 'AC', '0', '−', '5', '=');
+    await expect(page.getByTestId('method-label')).toHaveText('Sign - Magnitude - 8 bits');
+    await expect(page.getByTestId('result-BIN')).toHaveText('10000101');
+  });
+
+  test('with the automatic width stored, the label says so', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.maximoBitsAutomatico', 'true'),
+    );
+    await abrirApp(page);
+    await teclear(page, '0', '−', '5', '=');
+    await expect(page.getByTestId('method-label')).toHaveText("Two's complement - Automatic");
+  });
+});
+
+test.describe('the only-positive dialog', () => {
+  test('step by step on the start result explains, animates and closes with OK', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await teclear(page, 'SOL');
+    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    await expect(dialogo).toContainText(
+      'For now, you can only show the step-by-step conversion for positive results.',
+    );
+    await expect(
+      dialogo.locator('[data-animacion="assets/animaciones/numeros_positivos.json"] svg'),
+    ).toBeVisible();
+    await dialogo.getByRole('button', { name: 'OK' }).tap();
+    await expect(dialogo).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/home$/);
+  });
+});

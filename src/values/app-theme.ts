@@ -1,0 +1,93 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { enUS, esES } from '@mui/material/locale';
+import { AppColors, ColoresFijos } from './colors';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The app's own colour roles; read them with `useAppColors()`. */
+    appColors: AppColors;
+  }
+  interface ThemeOptions {
+    appColors?: AppColors;
+  }
+}
+
+const ACENTO = AppColors.claro.accent;
+const NEUTRO = AppColors.claro.neutral;
+const OVERLAY = AppColors.claro.overlay;
+
+/** The language of MUI's own texts for its standard controls. */
+export type IdiomaTema = 'en' | 'es';
+
+/**
+ * The two themes: MUI's stock light and dark themes with the app's overrides, each carrying
+ * its `AppColors` set. Each call builds a new theme.
+ */
+export class AppTheme {
+  private constructor() {}
+
+  static temaClaro(idioma: IdiomaTema = 'en'): Theme {
+    return AppTheme.construir('light', AppColors.claro, idioma);
+  }
+
+  static temaOscuro(idioma: IdiomaTema = 'en'): Theme {
+    return AppTheme.construir('dark', AppColors.oscuro, idioma);
+  }
+
+  private static construir(mode: 'light' | 'dark', colores: AppColors, idioma: IdiomaTema): Theme {
+    return createTheme(
+      {
+        appColors: colores,
+        palette: {
+          mode,
+          secondary: { main: ACENTO },
+          text: { primary: colores.text },
+          background: { default: colores.background, paper: colores.background },
+        },
+        components: {
+          MuiAppBar: {
+            defaultProps: { elevation: 0, position: 'static' },
+            styleOverrides: {
+              root: { backgroundColor: colores.appBar, color: ColoresFijos.blanco },
+            },
+          },
+          MuiDialog: {
+            styleOverrides: {
+              // the dark stock theme lightens raised surfaces; dialogs keep the plain background
+              paper: { backgroundColor: colores.background, backgroundImage: 'none' },
+            },
+          },
+          MuiButton: {
+            defaultProps: { disableElevation: true },
+            styleOverrides: {
+              // the texts are shown as written ("OK", "View licenses"), not in capitals
+              root: { textTransform: 'none' },
+              text: { color: ACENTO },
+              contained: { backgroundColor: ACENTO, color: ColoresFijos.blanco },
+            },
+          },
+          MuiSlider: {
+            styleOverrides: {
+              root: {
+                color: ACENTO,
+                '&.Mui-disabled': { color: ColoresFijos.deshabilitadoClaro },
+                '&.Mui-disabled .MuiSlider-thumb': { color: NEUTRO },
+                '&.Mui-disabled .MuiSlider-rail, &.Mui-disabled .MuiSlider-mark': {
+                  backgroundColor: ColoresFijos.deshabilitadoClaro,
+                },
+              },
+              rail: { backgroundColor: NEUTRO, opacity: 1 },
+              mark: { backgroundColor: NEUTRO },
+              markActive: { backgroundColor: ACENTO, opacity: 1 },
+              thumb: {
+                '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 8px ${OVERLAY}` },
+                '&.Mui-active': { boxShadow: `0 0 0 14px ${OVERLAY}` },
+              },
+            },
+          },
+        },
+      },
+      idioma === 'es' ? esES : enUS,
+    );
+  }
+}

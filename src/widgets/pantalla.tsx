@@ -1,0 +1,285 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import {
+  Fragment,
+  memo,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Config } from '../config';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
+import { Utilities } from '../methods/utilities';
+import { Settings } from '../preferences/preferences';
+import type { SistemaProvider } from '../providers/sistema-provider';
+import { ColoresFijos } from '../values/colors';
+import {
+  useAppColors,
+  useAppLocalizations,
+  useProviderValue,
+  useSistemaProvider,
+  useTextSize,
+  useVistaContexto,
+} from './app-context';
+import { usePulsacion } from './pulsacion';
+import { usePulsacionLarga } from './pulsacion-larga';
+
+type CampoTexto = {
+  [K in keyof SistemaProvider]: SistemaProvider[K] extends string ? K : never;
+}[keyof SistemaProvider];
+
+interface Fila {
+  readonly entrada: CampoTexto;
+  readonly resultado: CampoTexto;
+  readonly nombre: (textos: AppLocalizations) => string;
+}
+
+/** What each system row shows: its two texts and its name (the label's tooltip). */
+const FILAS: Readonly<Record<CodigoSistema, Fila>> = {
+  DEC: {
+    entrada: 'txtSistemaDecimal',
+    resultado: 'txtSistemaDecimalResultado',
+    nombre: (t) => t.sistema_decimal,
+  },
+  BIN: {
+    entrada: 'txtSistemaBinario',
+    resultado: 'txtSistemaBinarioResultado',
+    nombre: (t) => t.sistema_binario,
+  },
+  OCT: {
+    entrada: 'txtSistemaOctal',
+    resultado: 'txtSistemaOctalResultado',
+    nombre: (t) => t.sistema_octal,
+  },
+  HEX: {
+    entrada: 'txtSistemaHexadecimal',
+    resultado: 'txtSistemaHexadecimalResultado',
+    nombre: (t) => t.sistema_hexadecimal,
+  },
+};
+
+/** The text of the method label: method name, " - ", and the bit width or "Automatic". */
+export function textoEtiquetaMetodo(textos: AppLocalizations): string {
+  const metodos = [textos.signo_magnitud, textos.complemento_1, textos.complemento_2];
+  const metodo = metodos[Number(Settings.metodoSigno()) - 1];
+  const ancho = Settings.maximoBitsAutomatico()
+    ? textos.automatico
+    : `${Settings.maximoBits()} bits`;
+  return `${metodo} - ${ancho}`;
+}
+
+// One device pixel, however dense the screen; the density changes when the window moves to
+// another monitor or the page is zoomed.
+const suscribirDensidad = (listener: () => void) => {
+  let consulta: MediaQueryList | undefined;
+  const alCambiar = () => {
+    escuchar();
+    listener();
+  };
+  const escuchar = () => {
+    consulta?.removeEventListener('change', alCambiar);
+    consulta = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
+    consulta?.addEventListener('change', alCambiar);
+  };
+  escuchar();
+  return () => consulta?.removeEventListener('change', alCambiar);
+};
+const densidad = () => window.devicePixelRatio || 1;
+
+function useLineaFina(): number {
+  return 1 / useSyncExternalStore(suscribirDensidad, densidad, () => 1);
+}
+
+/**
+ * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
+ * them, and the red method label over them while a result is shown as a bit pattern.
+ */
+export function Pantalla(): ReactNode {
+  const colores = useAppColors();
+  const linea = useLineaFina();
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {SISTEMAS.map(({ codigo }, i) => (
+        <Fragment key={codigo}>
+          {i > 0 && (
+            <Box
+              role="separator"
+              sx={{ flex: 'none', height: `${linea}px` }}
+              style={{ backgroundColor: colores.neutral }}
+            />
+          )}
+          <SistemaNumerico codigo={codigo} />
+        </Fragment>
+      ))}
+      <EtiquetaMetodo />
+    </Box>
+  );
+}
+
+function EtiquetaMetodo(): ReactNode {
+  const provider = useSistemaProvider();
+  const textos = useAppLocalizations();
+  const textoSize = useTextSize();
+  // The settings are read at every notification, so a method changed while a result is
+  // shown relabels it even though the negative flag stays true.
+  const texto = useProviderValue(provider, (p) =>
+    p.numeroNegativo ? textoEtiquetaMetodo(textos) : null,
+  );
+  if (texto === null) return null;
+  return (
+    <Box
+      data-testid="method-label"
+      sx={{
+        position: 'absolute',
+        right: '10px',
+        top: '50%',
+        transform: 'translateY(-50%)',
+        color: ColoresFijos.etiquetaMetodo,
+        fontWeight: 700,
+        fontSize: textoSize(10),
+        textAlign: 'right',
+        pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {texto}
+    </Box>
+  );
+}
+
+/** One system row: its label button, then its input and result lines. */
+const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSistema }) {
+  const { codigo } = props;
+  const fila = FILAS[codigo];
+  const provider = useSistemaProvider();
+  const entrada = useProviderValue(provider, (p) => p[fila.entrada]);
+  const resultado = useProviderValue(provider, (p) => p[fila.resultado]);
+  const elegido = useProviderValue(provider, (p) => p.sistemaElegido === codigo);
+  const textos = useAppLocalizations();
+  const colores = useAppColors();
+  const textoSize = useTextSize();
+  const { vista, ref } = useVistaContexto<HTMLDivElement>();
+
+  const elegir = () => {
+    provider.sistemaElegido = codigo;
+  };
+  const pulsacionEtiqueta = usePulsacion(elegir);
+  const pulsacionTexto = usePulsacion(elegir);
+  const compartir = (texto: string) => {
+    // a share sheet the user dismisses rejects; there is nothing to tell them
+    Utilities.compartir(vista, texto, Config.nombreApp).catch(() => {});
+  };
+
+  return (
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Tooltip title={fila.nombre(textos)} describeChild>
+        <ButtonBase
+          {...pulsacionEtiqueta}
+          sx={{ flex: 'none', width: `${100 / 6}%`, height: '100%', borderRadius: 0 }}
+          style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
+        >
+          <Box
+            component="span"
+            sx={{ color: ColoresFijos.blanco, fontWeight: 700, fontSize: textoSize(24) }}
+          >
+            {codigo}
+          </Box>
+        </ButtonBase>
+      </Tooltip>
+      <Box
+        {...pulsacionTexto}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: '10px',
+          color: colores.text,
+        }}
+        style={{ backgroundColor: elegido ? colores.backgroundSelected : colores.background }}
+      >
+        <LineaSistema
+          texto={entrada}
+          testId={`input-${codigo}`}
+          alinear="left"
+          negrita={false}
+          alPulsarLargo={compartir}
+        />
+        <LineaSistema
+          texto={resultado}
+          testId={`result-${codigo}`}
+          alinear="right"
+          negrita
+          alPulsarLargo={compartir}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+/** The largest share of its line's height that a line's text may take. */
+const ALTO_MAXIMO_TEXTO = 80;
+
+/**
+ * A single line of text that scrolls sideways when it is longer than the row. After every
+ * build it is scrolled to its far end, so the last symbol typed and the end of a long result
+ * are in view; the user may scroll back by hand until the next build.
+ */
+function LineaSistema(props: {
+  texto: string;
+  testId: string;
+  alinear: 'left' | 'right';
+  negrita: boolean;
+  alPulsarLargo: (texto: string) => void;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const textoSize = useTextSize();
+  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(props.texto));
+
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    if (linea) linea.scrollLeft = linea.scrollWidth;
+  });
+
+  return (
+    <Box
+      ref={ref}
+      data-testid={props.testId}
+      {...pulsacion}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        touchAction: 'pan-x',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        containerType: 'size',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          flex: 'none',
+          minWidth: '100%',
+          textAlign: props.alinear,
+          whiteSpace: 'pre',
+          // a phone on its side has rows too low for the width-based size: never taller than the line
+          fontSize: `min(${textoSize(24)}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
+          fontWeight: props.negrita ? 700 : 400,
+          lineHeight: 1.2,
+        }}
+      >
+        {props.texto}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,203 @@
+import Backspace from '@mui/icons-material/Backspace';
+import Lightbulb from '@mui/icons-material/Lightbulb';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { TecladoMethods, type DialogosPasoPaso } from '../methods/teclado-methods';
+import type { SistemaProvider } from '../providers/sistema-provider';
+import { ColoresFijos, type AppColors } from '../values/colors';
+import { Animaciones } from './animacion-lottie';
+import {
+  useAppColors,
+  useAppLocalizations,
+  useElementSize,
+  useProviderValue,
+  useSistemaProvider,
+  useTextSize,
+} from './app-context';
+import { DialogMessageOk } from './custom-alert-dialog';
+import { showDialog } from './dialog-host';
+import { usePulsacion } from './pulsacion';
+
+/**
+ * What the step-by-step key asks the screen to show. The choice of the target system (and
+ * the step-by-step screen behind it) is not part of the app yet, so that request shows
+ * nothing for now.
+ */
+export const dialogosTeclado: DialogosPasoPaso = {
+  mostrarSoloPositivos() {
+    void showDialog(() => (
+      <DialogMessageOk
+        title={(textos) => textos.solo_positivos}
+        message={(textos) => textos.solo_positivos_mensaje}
+        animation={Animaciones.numerosPositivos}
+      />
+    ));
+  },
+  mostrarSeleccionSistema() {
+    // the system-choice dialog arrives with the step-by-step screen
+  },
+};
+
+/** Records the current catalogue and the screen's dialogs for the key routines. */
+export function registrarContextoTeclado(textos: AppLocalizations): void {
+  TecladoMethods.init(textos, dialogosTeclado);
+}
+
+/** Presses a key: exactly what an on-screen key does, for the hardware keyboard too. */
+export function pulsarTecla(provider: SistemaProvider, simbolo: string, textos: AppLocalizations) {
+  if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return;
+  registrarContextoTeclado(textos);
+  TecladoMethods.escribir(provider, simbolo, provider.sistemaElegido);
+}
+
+type TipoTecla = 'digito' | 'operador' | 'borrado';
+
+export interface DefinicionTecla {
+  readonly simbolo: string;
+  readonly tipo: TipoTecla;
+  /** Share of its key row's width. */
+  readonly ancho: number;
+  readonly tooltip: (textos: AppLocalizations) => string;
+  readonly icono?: 'borrar' | 'bombilla';
+}
+
+const digito = (simbolo: string, ancho = 1): DefinicionTecla => ({
+  simbolo,
+  tipo: 'digito',
+  ancho,
+  tooltip: (t) => t.simbolo(simbolo),
+});
+
+/** The five key rows, left to right. */
+export const FILAS_TECLADO: readonly (readonly DefinicionTecla[])[] = [
+  ['A', 'B', 'C', 'D', 'E', 'F'].map((s) => digito(s)),
+  [
+    digito('7'),
+    digito('8'),
+    digito('9'),
+    { simbolo: '(', tipo: 'operador', ancho: 1, tooltip: (t) => t.parentesis_izquierdo },
+    { simbolo: ')', tipo: 'operador', ancho: 1, tooltip: (t) => t.parentesis_derecho },
+    { simbolo: 'AC', tipo: 'borrado', ancho: 1, tooltip: (t) => t.borrar_todo },
+  ],
+  [
+    digito('4'),
+    digito('5'),
+    digito('6'),
+    { simbolo: '×', tipo: 'operador', ancho: 1, tooltip: (t) => t.multiplicado_por },
+    { simbolo: '÷', tipo: 'operador', ancho: 1, tooltip: (t) => t.dividido_por },
+    {
+      simbolo: 'CE',
+      tipo: 'borrado',
+      ancho: 1,
+      tooltip: (t) => t.borrar_ultimo_simbolo,
+      icono: 'borrar',
+    },
+  ],
+  [
+    digito('1'),
+    digito('2'),
+    digito('3'),
+    { simbolo: '+', tipo: 'operador', ancho: 1, tooltip: (t) => t.mas },
+    { simbolo: '−', tipo: 'operador', ancho: 1, tooltip: (t) => t.menos },
+    {
+      simbolo: 'SOL',
+      tipo: 'operador',
+      ancho: 1,
+      tooltip: (t) => t.conversion_paso_paso,
+      icono: 'bombilla',
+    },
+  ],
+  [
+    digito('0', 4),
+    { simbolo: '.', tipo: 'digito', ancho: 2, tooltip: (t) => t.punto },
+    { simbolo: 'Ans', tipo: 'operador', ancho: 3, tooltip: (t) => t.ultimo_resultado },
+    { simbolo: '=', tipo: 'operador', ancho: 3, tooltip: (t) => t.igual_a },
+  ],
+];
+
+function coloresTecla(tipo: TipoTecla, colores: AppColors): { fondo: string; simbolo: string } {
+  switch (tipo) {
+    case 'digito':
+      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco };
+    case 'operador':
+      return { fondo: colores.accent, simbolo: ColoresFijos.blanco };
+    case 'borrado':
+      return { fondo: colores.neutral, simbolo: ColoresFijos.negro };
+  }
+}
+
+/** The space between keys, in which the panel shows. */
+const SEPARACION_TECLAS = '1px';
+
+/** The keyboard: five key rows of equal height on the panel colour. */
+export function Teclado(): ReactNode {
+  const colores = useAppColors();
+  const textos = useAppLocalizations();
+  useLayoutEffect(() => registrarContextoTeclado(textos));
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: SEPARACION_TECLAS }}
+      style={{ backgroundColor: colores.panel }}
+    >
+      {FILAS_TECLADO.map((fila) => (
+        <Box
+          key={fila.map((t) => t.simbolo).join()}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS }}
+        >
+          {fila.map((tecla) => (
+            <Boton key={tecla.simbolo} tecla={tecla} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * One key. It redraws only when its enabled state changes (or the theme or language). A
+ * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
+ * nothing when pressed.
+ */
+const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode {
+  const { tecla } = props;
+  const provider = useSistemaProvider();
+  const habilitada = useProviderValue(provider, (p) =>
+    TecladoMethods.simboloPerteceSistema(tecla.simbolo, p.sistemaElegido),
+  );
+  const textos = useAppLocalizations();
+  const colores = useAppColors();
+  const tamano = useElementSize();
+  const textoSize = useTextSize();
+  const { fondo, simbolo } = coloresTecla(tecla.tipo, colores);
+  const nombre = tecla.tooltip(textos);
+  const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos));
+  const Icono =
+    tecla.icono === 'borrar' ? Backspace : tecla.icono === 'bombilla' ? Lightbulb : null;
+
+  return (
+    <Tooltip title={nombre}>
+      <ButtonBase
+        aria-label={nombre}
+        aria-disabled={habilitada ? undefined : true}
+        disableRipple={!habilitada}
+        {...pulsacion}
+        sx={{ flex: tecla.ancho, minWidth: 0, height: '100%', borderRadius: 0, p: 0 }}
+        style={{
+          backgroundColor: habilitada ? fondo : colores.panel,
+          color: habilitada ? simbolo : colores.disabledText,
+        }}
+      >
+        {Icono ? (
+          <Icono sx={{ fontSize: tamano(24) }} />
+        ) : (
+          <Box component="span" sx={{ fontWeight: 700, fontSize: textoSize(24) }}>
+            {tecla.simbolo}
+          </Box>
+        )}
+      </ButtonBase>
+    </Tooltip>
+  );
+});
