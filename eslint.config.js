@@ -12,7 +12,7 @@ const coreFolders = [
   'src/methods/sistemas*.ts',
   'src/models/**',
   'src/preferences/**',
-  'src/providers/sistema-provider*.ts',
+  'src/providers/**',
   'src/l10n/**',
 ];
 
