@@ -25,3 +25,86 @@ export function medianMs(work: () => void, repeat = 7): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/**
+ * Median times of two pieces of work measured in alternation, after one warm-up run of each.
+ * Alternating keeps a change of machine load (another process, a frequency step, a garbage
+ * collection) from landing on one side only, which matters because the two are reported as a
+ * ratio.
+ */
+export function pairedMedianMs(
+  work: () => void,
+  reference: () => void,
+  repeat = 9,
+): { work: number; reference: number } {
+  work();
+  reference();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < repeat; i++) {
+    let start = performance.now();
+    work();
+    a.push(performance.now() - start);
+    start = performance.now();
+    reference();
+    b.push(performance.now() - start);
+  }
+  return { work: median(a), reference: median(b) };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * A small seeded generator (mulberry32): the same seed gives the same figures on every
+ * machine, so that runs compare like with like. Returns unsigned 32-bit integers.
+ */
+export function seededUint32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return (t ^ (t >>> 14)) >>> 0;
+  };
+}
+
+/** A value uniform in [0, 2^bits), for 1 ≤ bits ≤ 64. */
+export function randomBits(next: () => number, bits: number): bigint {
+  const value = (BigInt(next()) << 32n) | BigInt(next());
+  return value >> BigInt(64 - bits);
+}
+
+/** Integer in [low, high], both included. */
+export function randomInt(next: () => number, low: number, high: number): number {
+  return low + (next() % (high - low + 1));
+}
+
+/**
+ * Results of the measured work are folded in here, where no engine can prove them unused and
+ * drop the call that made them.
+ */
+export const sink = { value: 0 };
+
+export function consume(text: string): void {
+  sink.value = (sink.value + text.length) | 0;
+}
+
+/** "37 ns", "1.2 µs", "4.5 ms": a duration given in milliseconds, in the unit that reads best. */
+export function formatDuration(ms: number): string {
+  if (ms < 0.001) return `${(ms * 1e6).toPrecision(3)} ns`;
+  if (ms < 1) return `${(ms * 1e3).toPrecision(3)} µs`;
+  return `${ms.toPrecision(3)} ms`;
+}
+
+export function formatRatio(ratio: number): string {
+  return `${ratio.toFixed(2)}×`;
+}
+
+/** Grouped thousands for counts in figure names: "100 000". */
+export function formatCount(count: number): string {
+  return String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
+}

@@ -1,0 +1,55 @@
+// The figures that only a browser can give: first-screen size, key latency and cold start,
+// on a phone-sized Chromium with its CPU slowed down.
+import { RUNS, coldStart } from './cold-start.mjs';
+import { firstScreenSize } from './first-screen-size.mjs';
+import { keyLatency } from './key-latency.mjs';
+import { KEYS } from './keys.mjs';
+import { THROTTLE, launchBrowser, measuredSlowdown, phoneContext } from './page.mjs';
+import { buildApp, serveApp } from './server.mjs';
+
+export async function runBrowserBenchmarks({ profileDir } = {}) {
+  buildApp({ minify: !profileDir });
+  const server = await serveApp();
+  const browser = await launchBrowser();
+  try {
+    const rows = [];
+    const size = await firstScreenSize(browser, server.url);
+    if (profileDir) {
+      rows.push({
+        name: 'first screen size',
+        value: 'not measured: unminified profiling build',
+        budget: '',
+      });
+    } else {
+      rows.push(...size.rows);
+    }
+
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const slowdown = await measuredSlowdown(page, await context.newCDPSession(page));
+    await context.close();
+    rows.push({
+      name: `CPU slowdown in effect (${THROTTLE}× asked; a busy loop in the page)`,
+      value: `${slowdown.toFixed(2)}×`,
+      budget: '',
+    });
+
+    const latency = await keyLatency(browser, server.url, { profileDir });
+    rows.push(...latency.rows);
+    rows.push(...(await coldStart(browser, server.url)));
+    const notes = [
+      `Browser figures: Chromium at a Pixel 7 viewport with touch, its CPU slowed ${THROTTLE}× ` +
+        'through the DevTools protocol.',
+      `Key rows: ${KEYS} taps each, timed from the finger's lift (pointerup) to the end of the ` +
+        'painted frame that shows the key (bench/browser/probe.mjs).',
+      `Start rows: from the navigation to the painted frame that shows the first "1" tapped, ` +
+        `median of ${RUNS} starts.`,
+      `Sizes: what the first screen fetches; gzip level 9, brotli quality 11.`,
+    ];
+    return { rows, notes, firstScreenFiles: size.files, profiles: latency.profiles };
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}

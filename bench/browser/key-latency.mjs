@@ -1,0 +1,174 @@
+// Time from a key's tap to the next painted frame while typing, in each system, on an empty
+// input and with a long expression already typed. The taps go through the browser's own touch
+// input (see page.mjs), the times are taken inside the page (see probe.mjs).
+import { KEYS, KEY_NAMES, LONG, SYSTEMS, typingSequence } from './keys.mjs';
+import {
+  THROTTLE,
+  centre,
+  key,
+  pause,
+  phoneContext,
+  pressAndWait,
+  tap,
+  throttle,
+} from './page.mjs';
+import { median, ms, percentile } from './stats.mjs';
+import { startProfile, stopProfile } from './profile.mjs';
+
+const BLANK_TAPS = KEYS;
+const BUDGET_MS = 1000 / 60;
+const WAIT_MS = 10_000;
+
+async function inputText(page, code) {
+  return (await page.getByTestId(`input-${code}`).textContent()) ?? '';
+}
+
+async function chooseSystem(page, cdp, code) {
+  const label = key(page, code);
+  // the row's text area chooses the system too, should the label be named otherwise
+  const target = (await label.count()) > 0 ? label : page.getByTestId(`input-${code}`);
+  await tap(cdp, await centre(target));
+}
+
+async function clear(page, cdp, points) {
+  await tap(cdp, points.get('AC'));
+  for (const { code } of SYSTEMS) {
+    for (let i = 0; (await inputText(page, code)) !== ''; i++) {
+      if (i > 100) throw new Error(`"All clear" left the ${code} input non-empty`);
+      await pause(20);
+    }
+  }
+}
+
+/**
+ * Types the long expression that the measured keys follow. Unmeasured, so it goes the quick
+ * way: the keys' own buttons are clicked from inside the page (the path that a hardware
+ * keyboard's Enter on a focused key takes), at full speed. Taps are the fallback.
+ */
+async function typeUnmeasured(page, cdp, points, code, keys) {
+  const names = keys.map((symbol) => KEY_NAMES[symbol]);
+  await page.evaluate((labels) => {
+    const buttons = new Map();
+    for (const label of new Set(labels)) {
+      buttons.set(label, document.querySelector(`button[aria-label="${label}"]`));
+    }
+    for (const label of labels) buttons.get(label)?.click();
+  }, names);
+  if ((await inputText(page, code)).length === keys.length) return true;
+  await clear(page, cdp, points);
+  await chooseSystem(page, cdp, code);
+  for (const symbol of keys) {
+    if (!(await pressAndWait(page, cdp, points.get(symbol), WAIT_MS))) return false;
+  }
+  return (await inputText(page, code)).length === keys.length;
+}
+
+/**
+ * Each tap starts as soon as the previous key's frame is painted (a protocol round trip
+ * later): faster than a thumb, so that work a key leaves behind lands on the next key.
+ */
+async function typeMeasured(page, cdp, points, keys) {
+  const fromPage = [];
+  let lost = 0;
+  for (const symbol of keys) {
+    const sample = await pressAndWait(page, cdp, points.get(symbol), WAIT_MS);
+    if (!sample) {
+      lost++;
+      continue;
+    }
+    fromPage.push(sample.painted - sample.received);
+  }
+  return { fromPage, lost };
+}
+
+/**
+ * The same measurement on a page that does nothing but append the key to a line: what the
+ * browser, the slowed-down CPU and the frame schedule cost by themselves. Even this page takes
+ * about one frame (16.7 ms) from the lift to the painted change at full speed, and more when
+ * slowed down, so "one frame" cannot mean the raw figure; the app is held to one frame of its
+ * own on top of this page's figure.
+ */
+const BLANK_PAGE = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<div data-testid="input-DEC" style="font: 24px sans-serif; height: 40px"></div>
+<button aria-label="Symbol 1" style="width: 68px; height: 80px; font: bold 24px sans-serif">1</button>
+<script>
+  const line = document.querySelector('div');
+  document.querySelector('button').addEventListener('pointerup', () => (line.textContent += '1'));
+</script>`;
+
+async function blankPage(browser) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // served by the bench itself, so that it is a navigation like any other and gets the probe
+  const address = 'http://blank.bench.invalid/';
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
+  );
+  await page.goto(address);
+  const point = await centre(key(page, 'Symbol 1'));
+  await throttle(cdp, THROTTLE);
+  const { fromPage, lost } = await typeMeasured(
+    page,
+    cdp,
+    new Map([['1', point]]),
+    Array(BLANK_TAPS).fill('1'),
+  );
+  await context.close();
+  if (lost > 0) throw new Error('the blank comparison page did not show its keys');
+  return { median: median(fromPage), p95: percentile(fromPage, 95) };
+}
+
+export async function keyLatency(browser, url, { profileDir } = {}) {
+  const blank = await blankPage(browser);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const points = new Map();
+  for (const [symbol, name] of Object.entries(KEY_NAMES)) {
+    points.set(symbol, await centre(key(page, name)));
+  }
+
+  const rows = [];
+  const profiles = [];
+  const budget = `p95 ≤ blank page's + ${BUDGET_MS.toFixed(1)} ms`;
+  rows.push({
+    name: 'key → next frame, blank page (only writes the key)',
+    value: `median ${ms(blank.median)}, p95 ${ms(blank.p95)}`,
+    budget: '',
+  });
+  for (const system of SYSTEMS) {
+    const sequence = typingSequence(system);
+    for (const typed of [0, LONG]) {
+      const state = typed === 0 ? 'empty input' : `${typed} characters typed`;
+      const name = `key → next frame, ${system.code}, ${state}`;
+      console.error(`bench: ${name}`);
+      await clear(page, cdp, points);
+      await chooseSystem(page, cdp, system.code);
+      if (!(await typeUnmeasured(page, cdp, points, system.code, sequence.slice(0, typed)))) {
+        const value = `could not type the ${typed} characters first`;
+        rows.push({ name, value, budget, ok: false });
+        continue;
+      }
+      await throttle(cdp, THROTTLE);
+      if (profileDir) await startProfile(cdp);
+      const measured = await typeMeasured(page, cdp, points, sequence.slice(typed, typed + KEYS));
+      if (profileDir) {
+        profiles.push(await stopProfile(cdp, profileDir, `keys-${system.code}-${typed}`));
+      }
+      await throttle(cdp, 1);
+      const p95 = percentile(measured.fromPage, 95);
+      const lost = measured.lost > 0 ? `; ${measured.lost} keys never showed` : '';
+      rows.push({
+        name,
+        value: `median ${ms(median(measured.fromPage))}, p95 ${ms(p95)}${lost}`,
+        budget,
+        ok: measured.lost === 0 && p95 <= blank.p95 + BUDGET_MS,
+      });
+    }
+  }
+  await context.close();
+  return { rows, profiles };
+}

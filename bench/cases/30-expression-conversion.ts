@@ -1,0 +1,199 @@
+// Whole-expression conversion: the time per number must not grow with the length of the
+// expression, and the whole run is held against a regular expression replacing each number
+// through BigInt.
+import { ConvertidorSistema } from '../../src/methods/convertidor-sistema';
+import { Preferences, memoryBackend } from '../../src/preferences/preferences';
+import {
+  type BenchRow,
+  consume,
+  formatCount,
+  formatDuration,
+  formatRatio,
+  medianMs,
+  pairedMedianMs,
+  randomBits,
+  randomInt,
+  seededUint32,
+} from '../bench-types';
+
+const SIZES = [1_000, 10_000, 100_000] as const;
+const SEED = 0x5eed_0030;
+/**
+ * "Flat": per number, no larger size may cost more than this many times the smallest, once the
+ * primitive's own growth between the same sizes is divided out. Anything worse than linear
+ * shows as tens of times at the largest size.
+ */
+const FLAT = 1.5;
+const BUDGET = 2;
+/** Every timed sample converts this many numbers, so that short expressions run many times. */
+const NUMBERS_PER_SAMPLE = 100_000;
+/** Beyond this a sample is not repeated (see `measure`). */
+const SLOW_SAMPLE_MS = 5_000;
+const OPERATORS = ['+', '−', '×', '÷'] as const;
+const PREFIX: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
+
+type Token = bigint | string;
+
+/**
+ * An expression as the keyboard could have typed it: integers of every width up to the
+ * 63 bits that convert, the four operators, and some parentheses. Integers only, so that
+ * BigInt can serve as the reference.
+ */
+function expression(numbers: number, next: () => number): Token[] {
+  const tokens: Token[] = [];
+  let open = 0;
+  for (let i = 0; i < numbers; i++) {
+    if (i > 0) tokens.push(OPERATORS[randomInt(next, 0, 3)]);
+    if (randomInt(next, 0, 9) === 0) {
+      tokens.push('(');
+      open++;
+    }
+    tokens.push(randomBits(next, randomInt(next, 1, 63)));
+    if (open > 0 && randomInt(next, 0, 7) === 0) {
+      tokens.push(')');
+      open--;
+    }
+  }
+  for (; open > 0; open--) tokens.push(')');
+  return tokens;
+}
+
+function write(tokens: readonly Token[], base: number): string {
+  return tokens.map((t) => (typeof t === 'bigint' ? t.toString(base).toUpperCase() : t)).join('');
+}
+
+/** Where two texts first differ, with some context, for a row that reports a wrong result. */
+function difference(got: string, expected: string): string | undefined {
+  if (got === expected) return undefined;
+  let i = 0;
+  while (i < got.length && got[i] === expected[i]) i++;
+  const from = Math.max(0, i - 12);
+  return `wrong at character ${i}: "…${got.slice(from, i + 12)}…", not "…${expected.slice(from, i + 12)}…"`;
+}
+
+interface Measured {
+  readonly perNumber: number;
+  readonly referencePerNumber: number;
+}
+
+function measure(
+  input: string,
+  numbers: number,
+  firstMs: number,
+  convert: (text: string) => string,
+  reference: (text: string) => string,
+): Measured {
+  const repeat = Math.max(1, Math.round(NUMBERS_PER_SAMPLE / numbers));
+  const primitive = () => {
+    for (let r = 0; r < repeat; r++) consume(reference(input));
+  };
+  // A conversion that grows faster than linearly can take minutes at the largest size; the
+  // one call of the correctness check then says enough.
+  if (firstMs * repeat > SLOW_SAMPLE_MS) {
+    return {
+      perNumber: firstMs / numbers,
+      referencePerNumber: medianMs(primitive, 1) / (repeat * numbers),
+    };
+  }
+  const work = () => {
+    for (let r = 0; r < repeat; r++) consume(convert(input));
+  };
+  const times = pairedMedianMs(work, primitive, 5);
+  const total = repeat * numbers;
+  return { perNumber: times.work / total, referencePerNumber: times.reference / total };
+}
+
+function rowsFor(
+  label: string,
+  inputs: readonly string[],
+  expected: readonly string[],
+  convert: (text: string) => string,
+  reference: (text: string) => string,
+): BenchRow[] {
+  const sizes = SIZES.map(formatCount).join(' / ');
+  const flatName = `${label}, per number at ${sizes} numbers`;
+  const flatBudget = `flat (≤ ${FLAT}× beyond the primitive's growth)`;
+  const ratioName = `${label}, ${formatCount(SIZES[SIZES.length - 1])} numbers`;
+  const ratioBudget = `≤ ${BUDGET}×`;
+  const firstMs: number[] = [];
+  for (let i = 0; i < SIZES.length; i++) {
+    const start = performance.now();
+    const got = convert(inputs[i]);
+    firstMs.push(performance.now() - start);
+    const error = difference(got, expected[i]);
+    if (error !== undefined) {
+      const value = `${formatCount(SIZES[i])} numbers: ${error}`;
+      return [
+        { name: flatName, value, budget: flatBudget, ok: false },
+        { name: ratioName, value: 'not timed: wrong result', budget: ratioBudget, ok: false },
+      ];
+    }
+  }
+  const measured = SIZES.map((size, i) => measure(inputs[i], size, firstMs[i], convert, reference));
+  const growth = Math.max(...measured.map((m) => m.perNumber)) / measured[0].perNumber;
+  // Long texts cost the engine more per character (caches, garbage collection of megabytes
+  // of pieces) whatever the code; the primitive grows by that much too, so only growth
+  // beyond the primitive's at the same size counts against flatness.
+  const excess = Math.max(
+    ...measured.map(
+      (m) =>
+        m.perNumber /
+        measured[0].perNumber /
+        (m.referencePerNumber / measured[0].referencePerNumber),
+    ),
+  );
+  const referenceGrowth =
+    Math.max(...measured.map((m) => m.referencePerNumber)) / measured[0].referencePerNumber;
+  const last = measured[measured.length - 1];
+  const ratio = last.perNumber / last.referencePerNumber;
+  return [
+    {
+      name: flatName,
+      value:
+        `${measured.map((m) => formatDuration(m.perNumber)).join(' / ')} ` +
+        `(up to ${formatRatio(growth)} the first; regex + BigInt ${formatRatio(referenceGrowth)})`,
+      budget: flatBudget,
+      ok: excess <= FLAT,
+    },
+    {
+      name: ratioName,
+      value: `${formatRatio(ratio)} regex + BigInt (${formatDuration(last.perNumber)} vs ${formatDuration(last.referencePerNumber)} per number)`,
+      budget: ratioBudget,
+      ok: ratio <= BUDGET,
+    },
+  ];
+}
+
+export async function run(): Promise<BenchRow[]> {
+  await Preferences.init(memoryBackend());
+  const next = seededUint32(SEED);
+  const expressions = SIZES.map((size) => expression(size, next));
+  const decimal = expressions.map((tokens) => write(tokens, 10));
+  const rows: BenchRow[] = [];
+  for (const base of [2, 8, 16]) {
+    const inBase = expressions.map((tokens) => write(tokens, base));
+    rows.push(
+      ...rowsFor(
+        `expresionDecimalSistema → base ${base}`,
+        decimal,
+        inBase,
+        (text) => ConvertidorSistema.expresionDecimalSistema(text, base),
+        (text) => text.replace(/\d+/g, (m) => BigInt(m).toString(base).toUpperCase()),
+      ),
+    );
+  }
+  for (const base of [2, 8, 16]) {
+    const inBase = expressions.map((tokens) => write(tokens, base));
+    const prefix = PREFIX[base];
+    rows.push(
+      ...rowsFor(
+        `expresionSistemaDecimal ← base ${base}`,
+        inBase,
+        decimal,
+        (text) => ConvertidorSistema.expresionSistemaDecimal(text, base),
+        (text) => text.replace(/[0-9A-Z]+/g, (m) => BigInt(prefix + m).toString()),
+      ),
+    );
+  }
+  return rows;
+}
