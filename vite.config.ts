@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { licenciasPaquetes } from './scripts/licencias-plugin.mjs';
 
 const SERVICE_WORKER = 'sw.js';
 
@@ -26,6 +27,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // the licence page's list: the packages that end up in the build, written as licencias.json
+    ...licenciasPaquetes(),
     VitePWA({
       // "prompt" without a prompt: a new version installs in the background and waits until
       // every window of the old one is closed, so the next start runs it. The worker never

@@ -170,7 +170,7 @@ test.describe('the resources dialog', () => {
     await recursos.getByRole('button', { name: 'View licenses' }).tap();
     const licencias = page.getByRole('dialog', { name: 'Licenses' });
     await expect(licencias).toContainText('1.0.6');
-    await licencias.getByRole('button', { name: 'Back' }).tap();
+    await licencias.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(licencias).toHaveCount(0);
     await expect(recursos).toBeVisible();
     await recursos.getByRole('button', { name: 'Close' }).tap();

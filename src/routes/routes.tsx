@@ -1,15 +1,13 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   HashRouter,
   Navigate,
@@ -19,98 +17,39 @@ import {
   useLocation,
   useNavigate,
 } from 'react-router';
-import { Config } from '../config';
-import { Utilities } from '../methods/utilities';
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
-import {
-  TextScaleClamp,
-  useAppColors,
-  useAppLocalizations,
-  useElementSize,
-  useTextSize,
-  useUiProvider,
-  useVistaContexto,
-} from '../widgets/app-context';
+import { useUiProvider } from '../widgets/app-context';
 import { DialogHost, dialogos, SnackbarHost } from '../widgets/dialog-host';
-import { OnlyOneTap } from '../widgets/only-one-tap';
-import { RUTA_INICIAL, rutaDe, useVolver, type NombreRuta } from './navegacion';
+import { RUTA_INICIAL, rutaDe, type NombreRuta } from './navegacion';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from './navegacion';
 
-/** A screen that is not part of the app yet: a title bar with a back button, and its body. */
-function PaginaProvisional(props: { titulo: string; children?: ReactNode }): ReactNode {
-  const textos = useAppLocalizations();
-  const colores = useAppColors();
-  const tamano = useElementSize();
-  const textoSize = useTextSize();
-  const volver = useVolver();
-  return (
-    <TextScaleClamp>
-      <OnlyOneTap>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <AppBar sx={{ flex: 'none', pt: 'env(safe-area-inset-top)' }}>
-            <Toolbar sx={{ minHeight: '56px !important' }}>
-              <Tooltip title={textos.atras}>
-                <IconButton color="inherit" edge="start" onClick={volver}>
-                  <ArrowBack sx={{ fontSize: tamano(24) }} />
-                </IconButton>
-              </Tooltip>
-              <Typography component="h1" sx={{ fontSize: textoSize(20), fontWeight: 500, ml: 2 }}>
-                {props.titulo}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-          <Box
-            component="main"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
-            style={{ color: colores.text }}
-          >
-            {props.children}
-          </Box>
-        </Box>
-      </OnlyOneTap>
-    </TextScaleClamp>
+/**
+ * The settings and step-by-step screens are loaded when first opened, so that the first
+ * screen's bundle holds only the calculator. A screen that cannot be loaded (its file gone
+ * from the cache after an update, no network) gives way to the calculator instead of
+ * breaking the whole app.
+ */
+function pantallaDiferida(cargar: () => Promise<ComponentType>): ComponentType {
+  return lazy(() =>
+    cargar().then(
+      (Pantalla) => ({ default: Pantalla }),
+      (): { default: ComponentType } => ({ default: VolverAlInicio }),
+    ),
   );
 }
 
-/** Until the settings screen is built: its entries that reach outside the app. */
-function ConfiguracionesProvisional(): ReactNode {
-  const textos = useAppLocalizations();
-  const textoSize = useTextSize();
-  const pantalla = useVistaContexto();
-  const filaCompartir = useVistaContexto<HTMLDivElement>();
-  const tamanoFila = { primary: { sx: { fontSize: textoSize(16) } } } as const;
-  return (
-    <PaginaProvisional titulo={textos.configuraciones}>
-      <List>
-        <ListItemButton onClick={() => void Utilities.calificarApp(pantalla.vista)}>
-          <ListItemText primary={textos.calificar_app} slotProps={tamanoFila} />
-        </ListItemButton>
-        <ListItemButton
-          ref={filaCompartir.ref}
-          onClick={() =>
-            Utilities.compartirApp(filaCompartir.vista, Config.nombreApp).catch(() => {})
-          }
-        >
-          <ListItemText primary={textos.compartir_app} slotProps={tamanoFila} />
-        </ListItemButton>
-        <ListItemButton onClick={() => Utilities.recursosUtilizados(pantalla.vista)}>
-          <ListItemText primary={textos.recursos_utilizados} slotProps={tamanoFila} />
-        </ListItemButton>
-        <ListItemButton onClick={() => void Utilities.perfilDesarrollador(pantalla.vista)}>
-          <ListItemText primary={textos.otras_aplicaciones} slotProps={tamanoFila} />
-        </ListItemButton>
-      </List>
-    </PaginaProvisional>
-  );
+function VolverAlInicio(): ReactNode {
+  return <Navigate to={rutaDe(RUTA_INICIAL)} replace />;
 }
 
-/** Until the step-by-step screen is built. */
-function ConversionProvisional(): ReactNode {
-  const textos = useAppLocalizations();
-  return <PaginaProvisional titulo={textos.conversion_paso_paso} />;
-}
+const ConfiguracionesScreen = pantallaDiferida(() =>
+  import('../screens/configuraciones-screen').then((m) => m.ConfiguracionesScreen),
+);
+const ConversionPasoPasoScreen = pantallaDiferida(() =>
+  import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
+);
 
 /**
  * Above every screen: the dialogs and notices, which belong to the screen they were shown
@@ -132,7 +71,9 @@ function RaizRutas(): ReactNode {
 
   return (
     <>
-      <Outlet />
+      <Suspense fallback={null}>
+        <Outlet />
+      </Suspense>
       <DialogHost />
       <SnackbarHost />
     </>
@@ -174,8 +115,8 @@ export class Routes {
   static getRoutes(): Readonly<Record<NombreRuta, ComponentType>> {
     return {
       home: HomeScreen,
-      configuraciones: ConfiguracionesProvisional,
-      conversion: ConversionProvisional,
+      configuraciones: ConfiguracionesScreen,
+      conversion: ConversionPasoPasoScreen,
     };
   }
 }

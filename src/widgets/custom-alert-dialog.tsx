@@ -8,17 +8,12 @@
  * content column guarded by `OnlyOneTap`, action buttons that always stay visible); other
  * dialogs of the app can be built on it the same way.
  */
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { Config } from '../config';
@@ -31,7 +26,7 @@ import {
   useScreenMetrics,
   useTextSize,
 } from './app-context';
-import { showDialog, useDialogo } from './dialog-host';
+import { showDialog, showSnackbar, useDialogo } from './dialog-host';
 import { OnlyOneTap } from './only-one-tap';
 
 /** A text given as it is, or read from the catalogue so that it follows a language change. */
@@ -86,7 +81,7 @@ export function DialogoBase(props: {
   );
 }
 
-function BotonDialogo(props: { children: string; onClick: () => void }): ReactNode {
+export function BotonDialogo(props: { children: string; onClick: () => void }): ReactNode {
   const textoSize = useTextSize();
   return (
     <Button variant="text" onClick={props.onClick} sx={{ fontSize: textoSize(18) }}>
@@ -147,9 +142,7 @@ export function DialogMessageResources(): ReactNode {
       title={Config.nombreApp}
       actions={
         <>
-          <BotonDialogo onClick={() => void showDialog(() => <PaginaLicencias />)}>
-            {textos.ver_licencias}
-          </BotonDialogo>
+          <BotonDialogo onClick={mostrarLicencias}>{textos.ver_licencias}</BotonDialogo>
           <BotonDialogo onClick={close}>{textos.cerrar}</BotonDialogo>
         </>
       }
@@ -160,60 +153,13 @@ export function DialogMessageResources(): ReactNode {
 }
 
 /**
- * The page of the licences of the libraries in the app, headed by the app's name, version
- * and notice. It is shown over the resources dialog, which stays open beneath it, and its
- * back button returns there. The list itself is collected when the app is built; until that
- * list exists the page says so.
+ * Opens the page of the licences of the packages in the app over the dialog that asks for it.
+ * The page and its list are loaded only now, so that they stay out of the first screen's
+ * bundle; if they cannot be had, a notice says so.
  */
-export function PaginaLicencias(): ReactNode {
-  const textos = useAppLocalizations();
-  const colores = useAppColors();
-  const tamano = useElementSize();
-  const textoSize = useTextSize();
-  const { open, close, onExited } = useDialogo();
-  const idTitulo = useId();
-  return (
-    <Dialog
-      open={open}
-      onClose={close}
-      fullScreen
-      aria-labelledby={idTitulo}
-      slotProps={{ transition: { onExited } }}
-    >
-      <OnlyOneTap>
-        <AppBar>
-          <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-            <Tooltip title={textos.atras}>
-              <IconButton color="inherit" edge="start" onClick={close}>
-                <ArrowBack sx={{ fontSize: tamano(24) }} />
-              </IconButton>
-            </Tooltip>
-            <Typography id={idTitulo} sx={{ fontSize: textoSize(20), ml: 2 }}>
-              {textos.licencias}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        <Box
-          sx={{
-            p: '20px',
-            pb: 'max(20px, env(safe-area-inset-bottom))',
-            overflowY: 'auto',
-            color: colores.text,
-            textAlign: 'center',
-          }}
-        >
-          <Typography sx={{ fontSize: textoSize(24), fontWeight: 700 }}>
-            {Config.nombreApp}
-          </Typography>
-          <Typography sx={{ fontSize: textoSize(16), mb: 2 }}>{Config.version}</Typography>
-          <Typography sx={{ fontSize: textoSize(14), whiteSpace: 'pre-line', mb: 3 }}>
-            {textos.recursos_mensaje}
-          </Typography>
-          <Typography sx={{ fontSize: textoSize(14), fontWeight: 300 }}>
-            {textos.licencias_pendientes}
-          </Typography>
-        </Box>
-      </OnlyOneTap>
-    </Dialog>
+export function mostrarLicencias(): void {
+  import('./pagina-licencias').then(
+    ({ PaginaLicencias }) => void showDialog(() => <PaginaLicencias />),
+    () => showSnackbar((textos) => textos.licencias_no_disponibles),
   );
 }
