@@ -26,6 +26,16 @@ export interface TextosInterfaz {
   /** The width text of the method label when the bit width is chosen automatically. */
   readonly automatico: string;
 
+  // What assistive technology reads of the home screen.
+  /** The name of the group of the four system rows. */
+  readonly pantalla: string;
+  /** The name of the group of the keys. */
+  readonly teclado: string;
+  /** A system row's description: its input (possibly empty) and its result. */
+  readonly descripcion_fila: (entrada: string, resultado: string) => string;
+  /** Read out when "=" shows a number. */
+  readonly anuncio_resultado: (resultado: string) => string;
+
   readonly solo_positivos: string;
   readonly solo_positivos_mensaje: string;
 
@@ -67,6 +77,12 @@ export const textosInterfazEn: TextosInterfaz = {
   borrar_ultimo_simbolo: 'Clear entry',
 
   automatico: 'Automatic',
+
+  pantalla: 'Display',
+  teclado: 'Keyboard',
+  descripcion_fila: (entrada, resultado) =>
+    `${entrada === '' ? 'Input empty' : `Input ${entrada}`}. Result ${resultado}`,
+  anuncio_resultado: (resultado) => `Result ${resultado}`,
 
   solo_positivos: 'Only positive',
   solo_positivos_mensaje:
@@ -112,6 +128,12 @@ export const textosInterfazEs: TextosInterfaz = {
   borrar_ultimo_simbolo: 'Borrar último símbolo',
 
   automatico: 'Automático',
+
+  pantalla: 'Pantalla',
+  teclado: 'Teclado',
+  descripcion_fila: (entrada, resultado) =>
+    `${entrada === '' ? 'Entrada vacía' : `Entrada ${entrada}`}. Resultado ${resultado}`,
+  anuncio_resultado: (resultado) => `Resultado ${resultado}`,
 
   solo_positivos: 'Sólo positivos',
   solo_positivos_mensaje:

@@ -5,68 +5,25 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { Config } from '../config';
-import { useNavegar } from '../routes/navegacion';
+import { rutaDe, useNavegar } from '../routes/navegacion';
 import {
   TextScaleClamp,
   useAppColors,
   useAppLocalizations,
   useElementSize,
-  useSistemaProvider,
   useTextSize,
 } from '../widgets/app-context';
-import { dialogos } from '../widgets/dialog-host';
+import { anilloFoco } from '../widgets/estilos-accesibles';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
-import { pulsarTecla, Teclado } from '../widgets/teclado';
+import { Teclado } from '../widgets/teclado';
+import { useTecladoFisico } from '../widgets/teclado-fisico';
 
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
-
-/** The hardware keys that stand for on-screen keys; anything else is left to the browser. */
-const TECLAS_FISICAS: Readonly<Record<string, string>> = {
-  '.': '.',
-  ',': '.',
-  '(': '(',
-  ')': ')',
-  '+': '+',
-  '-': '−',
-  '*': '×',
-  x: '×',
-  '/': '÷',
-  Enter: '=',
-  '=': '=',
-  Backspace: 'CE',
-  Escape: 'AC',
-  Delete: 'AC',
-};
-
-function simboloDeTecla(tecla: string): string | undefined {
-  if (/^[0-9]$/.test(tecla)) return tecla;
-  if (/^[a-fA-F]$/.test(tecla)) return tecla.toUpperCase();
-  return Object.hasOwn(TECLAS_FISICAS, tecla) ? TECLAS_FISICAS[tecla] : undefined;
-}
-
-/** The hardware keyboard types into the calculator through the same path as the keys. */
-function useTecladoFisico(): void {
-  const provider = useSistemaProvider();
-  const textos = useAppLocalizations();
-  useEffect(() => {
-    const alPulsar = (e: KeyboardEvent) => {
-      if (e.ctrlKey || e.metaKey || e.altKey || e.defaultPrevented) return;
-      if (dialogos.hayAbiertos()) return;
-      // Enter and space on a focused button press that button; let them
-      if ((e.key === 'Enter' || e.key === ' ') && e.target instanceof HTMLButtonElement) return;
-      const simbolo = simboloDeTecla(e.key);
-      if (simbolo === undefined) return;
-      e.preventDefault();
-      pulsarTecla(provider, simbolo, textos);
-    };
-    window.addEventListener('keydown', alPulsar);
-    return () => window.removeEventListener('keydown', alPulsar);
-  }, [provider, textos]);
-}
 
 /** The calculator: title bar, then the display and the keyboard, each half of the rest. */
 export function HomeScreen(): ReactNode {
@@ -75,7 +32,8 @@ export function HomeScreen(): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
   const navegar = useNavegar();
-  useTecladoFisico();
+  // only while the calculator is the screen in front
+  useTecladoFisico(useLocation().pathname === rutaDe('home'));
 
   return (
     <TextScaleClamp>
@@ -97,7 +55,11 @@ export function HomeScreen(): ReactNode {
               </Typography>
               <Box sx={{ justifySelf: 'end' }}>
                 <Tooltip title={textos.configuraciones}>
-                  <IconButton color="inherit" onClick={() => navegar('configuraciones')}>
+                  <IconButton
+                    color="inherit"
+                    onClick={() => navegar('configuraciones')}
+                    sx={anilloFoco}
+                  >
                     <Settings sx={{ fontSize: tamano(24) }} />
                   </IconButton>
                 </Tooltip>

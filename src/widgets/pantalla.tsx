@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
+  useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -13,7 +16,6 @@ import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
 import { Utilities } from '../methods/utilities';
-import { Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ColoresFijos } from '../values/colors';
 import {
@@ -24,8 +26,20 @@ import {
   useTextSize,
   useVistaContexto,
 } from './app-context';
+import { anuncios } from './anuncio-resultado';
+import {
+  anilloFoco,
+  anilloFocoElemento,
+  COLOR_CONTORNO_ETIQUETA_OSCURO,
+  contornoDe,
+  contornoTexto,
+  soloLectores,
+} from './estilos-accesibles';
+import { textoEtiquetaMetodo } from './etiqueta-metodo';
 import { usePulsacion } from './pulsacion';
 import { usePulsacionLarga } from './pulsacion-larga';
+
+export { textoEtiquetaMetodo } from './etiqueta-metodo';
 
 type CampoTexto = {
   [K in keyof SistemaProvider]: SistemaProvider[K] extends string ? K : never;
@@ -61,16 +75,6 @@ const FILAS: Readonly<Record<CodigoSistema, Fila>> = {
   },
 };
 
-/** The text of the method label: method name, " - ", and the bit width or "Automatic". */
-export function textoEtiquetaMetodo(textos: AppLocalizations): string {
-  const metodos = [textos.signo_magnitud, textos.complemento_1, textos.complemento_2];
-  const metodo = metodos[Number(Settings.metodoSigno()) - 1];
-  const ancho = Settings.maximoBitsAutomatico()
-    ? textos.automatico
-    : `${Settings.maximoBits()} bits`;
-  return `${metodo} - ${ancho}`;
-}
-
 // One device pixel, however dense the screen; the density changes when the window moves to
 // another monitor or the page is zoomed.
 const suscribirDensidad = (listener: () => void) => {
@@ -99,9 +103,14 @@ function useLineaFina(): number {
  */
 export function Pantalla(): ReactNode {
   const colores = useAppColors();
+  const textos = useAppLocalizations();
   const linea = useLineaFina();
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      role="group"
+      aria-label={textos.pantalla}
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {SISTEMAS.map(({ codigo }, i) => (
         <Fragment key={codigo}>
           {i > 0 && (
@@ -115,6 +124,23 @@ export function Pantalla(): ReactNode {
         </Fragment>
       ))}
       <EtiquetaMetodo />
+      <AnuncioResultado />
+    </Box>
+  );
+}
+
+/**
+ * The polite live region: a screen reader reads the result that "=" shows, once the user is
+ * idle, and not the rows that change with every key. The region is there from the start,
+ * as screen readers only follow changes of a region they already know.
+ */
+function AnuncioResultado(): ReactNode {
+  const anuncio = useSyncExternalStore(anuncios.subscribe, () => anuncios.anuncio);
+  // the same text twice is no change to the region: an invisible space tells them apart
+  const marca = anuncio.numero % 2 === 1 ? '\u00A0' : '';
+  return (
+    <Box role="status" aria-live="polite" aria-atomic="true" sx={soloLectores}>
+      {anuncio.texto + marca}
     </Box>
   );
 }
@@ -123,6 +149,7 @@ function EtiquetaMetodo(): ReactNode {
   const provider = useSistemaProvider();
   const textos = useAppLocalizations();
   const textoSize = useTextSize();
+  const oscuro = useTheme().palette.mode === 'dark';
   // The settings are read at every notification, so a method changed while a result is
   // shown relabels it even though the negative flag stays true.
   const texto = useProviderValue(provider, (p) =>
@@ -144,6 +171,7 @@ function EtiquetaMetodo(): ReactNode {
         pointerEvents: 'none',
         whiteSpace: 'nowrap',
       }}
+      style={oscuro ? { textShadow: contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) } : undefined}
     >
       {texto}
     </Box>
@@ -162,6 +190,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   const colores = useAppColors();
   const textoSize = useTextSize();
   const { vista, ref } = useVistaContexto<HTMLDivElement>();
+  const idDescripcion = useId();
+  const nombre = fila.nombre(textos);
 
   const elegir = () => {
     provider.sistemaElegido = codigo;
@@ -174,16 +204,33 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   };
 
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <Tooltip title={fila.nombre(textos)} describeChild>
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={nombre}
+      aria-describedby={idDescripcion}
+      sx={{ flex: 1, minHeight: 0, display: 'flex' }}
+    >
+      <Box id={idDescripcion} sx={{ display: 'none' }}>
+        {textos.descripcion_fila(entrada, resultado)}
+      </Box>
+      <Tooltip title={nombre} describeChild>
         <ButtonBase
+          aria-pressed={elegido}
           {...pulsacionEtiqueta}
-          sx={{ flex: 'none', width: `${100 / 6}%`, height: '100%', borderRadius: 0 }}
+          sx={{
+            flex: 'none',
+            width: `${100 / 6}%`,
+            height: '100%',
+            borderRadius: 0,
+            ...anilloFoco,
+          }}
           style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
         >
           <Box
             component="span"
             sx={{ color: ColoresFijos.blanco, fontWeight: 700, fontSize: textoSize(24) }}
+            style={{ textShadow: contornoTexto }}
           >
             {codigo}
           </Box>
@@ -238,18 +285,35 @@ function LineaSistema(props: {
   const ref = useRef<HTMLDivElement>(null);
   const textoSize = useTextSize();
   const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(props.texto));
+  const [desborda, setDesborda] = useState(false);
+  const tamanoLetra = textoSize(24);
 
   useLayoutEffect(() => {
     const linea = ref.current;
     if (linea) linea.scrollLeft = linea.scrollWidth;
   });
+  // whether the text overflows changes with the text, its size, and the line's width (a turn
+  // of the phone), which the observer reports, once at the start too
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    if (!linea) return;
+    const medir = () => setDesborda(linea.scrollWidth > linea.clientWidth);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(linea);
+    return () => observador.disconnect();
+  }, [props.texto, tamanoLetra]);
 
   return (
     <Box
       ref={ref}
       data-testid={props.testId}
+      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
+      tabIndex={desborda ? 0 : undefined}
       {...pulsacion}
       sx={{
+        ...anilloFocoElemento,
         flex: 1,
         minHeight: 0,
         display: 'flex',
@@ -273,7 +337,7 @@ function LineaSistema(props: {
           textAlign: props.alinear,
           whiteSpace: 'pre',
           // a phone on its side has rows too low for the width-based size: never taller than the line
-          fontSize: `min(${textoSize(24)}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
+          fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
           fontWeight: props.negrita ? 700 : 400,
           lineHeight: 1.2,
         }}

@@ -2,13 +2,27 @@ import Backspace from '@mui/icons-material/Backspace';
 import Lightbulb from '@mui/icons-material/Lightbulb';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import TouchRipple, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useLayoutEffect, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ForwardRefExoticComponent,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { TecladoMethods, type DialogosPasoPaso } from '../methods/teclado-methods';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../values/colors';
 import { Animaciones } from './animacion-lottie';
+import { anuncios, textoAnuncioResultado } from './anuncio-resultado';
 import {
   useAppColors,
   useAppLocalizations,
@@ -18,14 +32,12 @@ import {
   useTextSize,
 } from './app-context';
 import { DialogMessageOk } from './custom-alert-dialog';
+import { DialogSelectSystem } from './dialog-select-system';
 import { showDialog } from './dialog-host';
+import { anilloFoco, contornoIcono, contornoTexto } from './estilos-accesibles';
 import { usePulsacion } from './pulsacion';
 
-/**
- * What the step-by-step key asks the screen to show. The choice of the target system (and
- * the step-by-step screen behind it) is not part of the app yet, so that request shows
- * nothing for now.
- */
+/** What the step-by-step key asks the screen to show. */
 export const dialogosTeclado: DialogosPasoPaso = {
   mostrarSoloPositivos() {
     void showDialog(() => (
@@ -37,7 +49,7 @@ export const dialogosTeclado: DialogosPasoPaso = {
     ));
   },
   mostrarSeleccionSistema() {
-    // the system-choice dialog arrives with the step-by-step screen
+    void showDialog(() => <DialogSelectSystem />);
   },
 };
 
@@ -46,11 +58,38 @@ export function registrarContextoTeclado(textos: AppLocalizations): void {
   TecladoMethods.init(textos, dialogosTeclado);
 }
 
-/** Presses a key: exactly what an on-screen key does, for the hardware keyboard too. */
-export function pulsarTecla(provider: SistemaProvider, simbolo: string, textos: AppLocalizations) {
-  if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return;
+/**
+ * Presses a key: exactly what an on-screen key does, for the hardware keyboard too. A key
+ * that the chosen system disables does nothing; the return value says whether it was pressed.
+ */
+export function pulsarTecla(
+  provider: SistemaProvider,
+  simbolo: string,
+  textos: AppLocalizations,
+): boolean {
+  if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return false;
   registrarContextoTeclado(textos);
   TecladoMethods.escribir(provider, simbolo, provider.sistemaElegido);
+  if (simbolo === '=') anuncios.anunciar(textoAnuncioResultado(provider, textos));
+  return true;
+}
+
+// The ripple component is a forwardRef component, which its type declaration leaves out.
+const OndaTecla = TouchRipple as unknown as ForwardRefExoticComponent<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
+
+/** What a hardware key shows on the on-screen key it presses: the tap's ripple, held. */
+export interface ReflejoTecla {
+  bajar(): void;
+  subir(): void;
+}
+
+const reflejos = new Map<string, ReflejoTecla>();
+
+/** The ripple of the key with this symbol, while the keyboard is on screen. */
+export function reflejoDeTecla(simbolo: string): ReflejoTecla | undefined {
+  return reflejos.get(simbolo);
 }
 
 type TipoTecla = 'digito' | 'operador' | 'borrado';
@@ -118,14 +157,21 @@ export const FILAS_TECLADO: readonly (readonly DefinicionTecla[])[] = [
   ],
 ];
 
-function coloresTecla(tipo: TipoTecla, colores: AppColors): { fondo: string; simbolo: string } {
+interface ColoresTecla {
+  readonly fondo: string;
+  readonly simbolo: string;
+  /** White on the orange needs a dark edge to be read (see `contornoTexto`). */
+  readonly contorno: boolean;
+}
+
+export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla {
   switch (tipo) {
     case 'digito':
-      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco };
+      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco, contorno: false };
     case 'operador':
-      return { fondo: colores.accent, simbolo: ColoresFijos.blanco };
+      return { fondo: colores.accent, simbolo: ColoresFijos.blanco, contorno: true };
     case 'borrado':
-      return { fondo: colores.neutral, simbolo: ColoresFijos.negro };
+      return { fondo: colores.neutral, simbolo: ColoresFijos.negro, contorno: false };
   }
 }
 
@@ -139,6 +185,8 @@ export function Teclado(): ReactNode {
   useLayoutEffect(() => registrarContextoTeclado(textos));
   return (
     <Box
+      role="group"
+      aria-label={textos.teclado}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: SEPARACION_TECLAS }}
       style={{ backgroundColor: colores.panel }}
     >
@@ -171,11 +219,44 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   const colores = useAppColors();
   const tamano = useElementSize();
   const textoSize = useTextSize();
-  const { fondo, simbolo } = coloresTecla(tecla.tipo, colores);
+  const { fondo, simbolo, contorno } = coloresTecla(tecla.tipo, colores);
+  const conContorno = habilitada && contorno;
   const nombre = tecla.tooltip(textos);
   const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos));
   const Icono =
     tecla.icono === 'borrar' ? Backspace : tecla.icono === 'bombilla' ? Lightbulb : null;
+
+  // The hardware keyboard's ripple: the tap's own ripple component, which the button mounts
+  // only at the first touch, so the key holds one of its own, mounted at its first hardware
+  // press. It exists only while the key is enabled, like the tap's.
+  const onda = useRef<TouchRippleActions>(null);
+  const [conOnda, setConOnda] = useState(false);
+  const ondaPendiente = useRef(false);
+  useEffect(() => {
+    const reflejo: ReflejoTecla = {
+      bajar: () => {
+        if (onda.current) {
+          onda.current.start(undefined, { center: true });
+        } else {
+          ondaPendiente.current = true;
+          setConOnda(true);
+        }
+      },
+      subir: () => {
+        ondaPendiente.current = false;
+        onda.current?.stop(undefined);
+      },
+    };
+    reflejos.set(tecla.simbolo, reflejo);
+    return () => {
+      if (reflejos.get(tecla.simbolo) === reflejo) reflejos.delete(tecla.simbolo);
+    };
+  }, [tecla.simbolo]);
+  useLayoutEffect(() => {
+    if (!ondaPendiente.current || !onda.current) return;
+    ondaPendiente.current = false;
+    onda.current.start(undefined, { center: true });
+  });
 
   return (
     <Tooltip title={nombre}>
@@ -184,19 +265,34 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
         aria-disabled={habilitada ? undefined : true}
         disableRipple={!habilitada}
         {...pulsacion}
-        sx={{ flex: tecla.ancho, minWidth: 0, height: '100%', borderRadius: 0, p: 0 }}
+        sx={{
+          flex: tecla.ancho,
+          minWidth: 0,
+          height: '100%',
+          borderRadius: 0,
+          p: 0,
+          ...anilloFoco,
+        }}
         style={{
           backgroundColor: habilitada ? fondo : colores.panel,
           color: habilitada ? simbolo : colores.disabledText,
         }}
       >
         {Icono ? (
-          <Icono sx={{ fontSize: tamano(24) }} />
+          <Icono
+            sx={{ fontSize: tamano(24) }}
+            style={conContorno ? { filter: contornoIcono } : undefined}
+          />
         ) : (
-          <Box component="span" sx={{ fontWeight: 700, fontSize: textoSize(24) }}>
+          <Box
+            component="span"
+            sx={{ fontWeight: 700, fontSize: textoSize(24) }}
+            style={conContorno ? { textShadow: contornoTexto } : undefined}
+          >
             {tecla.simbolo}
           </Box>
         )}
+        {habilitada && conOnda && <OndaTecla ref={onda} center />}
       </ButtonBase>
     </Tooltip>
   );

@@ -1,0 +1,296 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { abrirApp, NOMBRE_TECLA, tecla, teclear } from './home-ayudas';
+
+type Tema = 'light' | 'dark';
+
+/**
+ * Text and background pairs whose contrast falls short of WCAG AA and that are kept as the
+ * app's design, by theme, as axe reports them (text colour on background colour). Any other
+ * pair that axe finds short fails the scan.
+ */
+const PARES_CONSERVADOS: Readonly<Record<Tema, readonly string[]>> = {
+  // orange texts on white: the dialogs' text buttons, the category titles of the settings
+  // and of the step by step (2.3:1)
+  light: ['#e89d28 on #ffffff'],
+  dark: [],
+};
+
+/**
+ * White on the orange, in both themes (2.3:1): the raised buttons of the theme and the header
+ * cells of the step-by-step tables. The home screen draws its white on the orange with a
+ * dark edge, so there it counts as a failure.
+ */
+const BLANCO_EN_NARANJA = '#ffffff on #e89d28';
+
+interface NodoContraste {
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
+}
+
+function parDe(nodo: NodoContraste): string {
+  const datos = nodo.any.find((c) => c.id === 'color-contrast')?.data;
+  return `${datos?.fgColor} on ${datos?.bgColor}`;
+}
+
+interface Opciones {
+  /** Pairs kept as designed on this screen, besides those of the theme. */
+  readonly conservados?: readonly string[];
+  /** Whether a moderate or minor violation fails the scan too. */
+  readonly todas?: boolean;
+}
+
+/** The calculator: its white on the orange has an edge, and nothing at all may be found. */
+const INICIO: Opciones = { conservados: [], todas: true };
+
+/**
+ * Runs axe over the page and expects no serious or critical violation (with `todas`, none at
+ * all), short contrast excepted for the pairs kept as designed. Returns the rules that
+ * passed, to show that the scan did look at something.
+ */
+async function escanear(page: Page, tema: Tema, opciones: Opciones = {}) {
+  const { conservados = [BLANCO_EN_NARANJA], todas = false } = opciones;
+  // a scan in the middle of a ripple or a fade measures colours that are on their way
+  await page.waitForTimeout(700);
+  const resultado = await new AxeBuilder({ page }).analyze();
+  const permitidos = new Set([...PARES_CONSERVADOS[tema], ...conservados]);
+  const graves = resultado.violations
+    .filter((v) => todas || v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const nodos =
+        v.id === 'color-contrast'
+          ? v.nodes.filter((n) => !permitidos.has(parDe(n as NodoContraste)))
+          : v.nodes;
+      return { regla: v.id, nodos: nodos.map((n) => `${n.target.join(' ')} ${n.failureSummary}`) };
+    })
+    .filter((v) => v.nodos.length > 0);
+  expect(graves).toEqual([]);
+  return resultado.passes.map((p) => p.id);
+}
+
+for (const tema of ['light', 'dark'] as const) {
+  test.describe(`accessibility scan, ${tema} theme`, () => {
+    test.use({ colorScheme: tema });
+
+    test('home screen at rest', async ({ page }) => {
+      await abrirApp(page);
+      const reglas = await escanear(page, tema, INICIO);
+      expect(reglas).toEqual(expect.arrayContaining(['button-name', 'color-contrast']));
+    });
+
+    test('home screen with a negative result, in binary', async ({ page }) => {
+      await abrirApp(page);
+      // the method label over the chosen row's background
+      await page.getByRole('button', { name: 'BIN', exact: true }).tap();
+      await teclear(page, '0', '−', '1', '0', '1', '=');
+      await expect(page.getByTestId('method-label')).toBeVisible();
+      await escanear(page, tema, INICIO);
+    });
+
+    test('home screen with lines longer than their rows', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, ...'999999999999'.split(''), '×', '9', '=');
+      await expect(page.getByTestId('result-DEC')).toHaveText('8999999999991');
+      const reglas = await escanear(page, tema, INICIO);
+      expect(reglas).toContain('scrollable-region-focusable');
+    });
+
+    test('a message dialog', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, 'SOL');
+      await expect(page.getByRole('dialog', { name: 'Only positive' })).toBeVisible();
+      await escanear(page, tema);
+    });
+
+    test('settings screen', async ({ page }) => {
+      await abrirApp(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await escanear(page, tema);
+    });
+
+    test('the system-choice dialog of the step by step', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, '5', '=', 'SOL');
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'BIN' })).toBeVisible();
+      await escanear(page, tema);
+    });
+
+    test('step-by-step screen', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, '5', '=', 'SOL');
+      await page.getByRole('dialog').getByRole('button', { name: 'BIN' }).tap();
+      await expect(page.getByRole('heading', { name: 'Step by step conversion' })).toBeVisible();
+      await escanear(page, tema);
+    });
+  });
+}
+
+test.describe('names in the language shown', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('in Spanish every key, label, row and group is named in Spanish', async ({ page }) => {
+    await abrirApp(page);
+    for (const nombre of ['Símbolo 7', 'Símbolo A', 'Punto', 'Más', 'Menos', 'Igual a']) {
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeVisible();
+    }
+    for (const nombre of ['Borrar todo', 'Borrar último símbolo', 'Conversión paso a paso']) {
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Configuraciones' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Teclado' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Pantalla' })).toBeVisible();
+    await expect(
+      page.getByRole('group', { name: 'Sistema Hexadecimal', exact: true }),
+    ).toHaveAccessibleDescription('Entrada vacía. Resultado 0');
+    // no English name is left behind
+    await expect(page.getByRole('button', { name: 'Plus', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('what a screen reader is told', () => {
+  test('each row is a group named by its system, described by its input and result', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await teclear(page, '1', '2', '+', '3');
+    const decimal = page.getByRole('group', { name: 'Decimal System', exact: true });
+    await expect(decimal).toHaveAccessibleDescription('Input 12+3. Result 0');
+    await teclear(page, '=');
+    await expect(decimal).toHaveAccessibleDescription('Input 12+3. Result 15');
+    await expect(
+      page.getByRole('group', { name: 'Binary System', exact: true }),
+    ).toHaveAccessibleDescription('Input 1100+11. Result 1111');
+    await expect(page.getByRole('button', { name: 'DEC', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'HEX', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+
+  test('the live region gets the result on "=", and nothing from the other keys', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    const region = page.getByRole('status');
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await teclear(page, '0', '−', '5');
+    await expect(region).toHaveText('');
+    await teclear(page, '=');
+    await expect(region).toHaveText("Result -5. Two's complement - 8 bits");
+    await teclear(page, 'AC', '1', '+');
+    await expect(region).toHaveText("Result -5. Two's complement - 8 bits");
+    await page.keyboard.press('Enter');
+    await expect(region).toHaveText('Syntax ERROR');
+    // the same result again is a change of the region all the same
+    const texto = () => region.evaluate((el) => el.textContent);
+    const antes = await texto();
+    await page.keyboard.press('Enter');
+    await expect.poll(texto).not.toBe(antes);
+    await expect(region).toHaveText('Syntax ERROR');
+  });
+});
+
+test.describe('keyboard focus', () => {
+  /** The accessible name of whatever has the focus after each Tab. */
+  async function recorrido(page: Page, pasos: number): Promise<string[]> {
+    const nombres: string[] = [];
+    for (let i = 0; i < pasos; i++) {
+      await page.keyboard.press('Tab');
+      nombres.push(
+        await page.evaluate(() => {
+          const foco = document.activeElement;
+          return foco?.getAttribute('aria-label') || foco?.textContent || '';
+        }),
+      );
+    }
+    return nombres;
+  }
+
+  test('follows the layout: title bar, the rows top to bottom, the keys row by row', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    const teclas = [
+      ...'ABCDEF',
+      '7',
+      '8',
+      '9',
+      '(',
+      ')',
+      'AC',
+      '4',
+      '5',
+      '6',
+      '×',
+      '÷',
+      'CE',
+      '1',
+      '2',
+      '3',
+      '+',
+      '−',
+      'SOL',
+      '0',
+      '.',
+      'Ans',
+      '=',
+    ].map((s) => NOMBRE_TECLA[s]);
+    const esperado = ['Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
+    expect(await recorrido(page, esperado.length)).toEqual(esperado);
+  });
+
+  test('a line longer than its row joins the order after its label', async ({ page }) => {
+    await abrirApp(page);
+    await teclear(page, ...'99999999999'.split(''));
+    await page.getByRole('button', { name: 'Settings' }).focus();
+    const nombres = await recorrido(page, 3);
+    expect(nombres[0]).toBe('DEC');
+    expect(nombres[1]).toBe('BIN');
+    // the binary input is the long one
+    expect(nombres[2]).toBe('1011101001000011101101110011111111111');
+    await expect(page.getByTestId('input-BIN')).toBeFocused();
+  });
+
+  const CARPETA = join(process.cwd(), 'screenshots');
+
+  for (const tema of ['light', 'dark'] as const) {
+    test(`shows a ring on keys, labels and buttons (${tema})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: tema });
+      await abrirApp(page);
+      for (const control of [
+        page.getByRole('button', { name: 'Settings' }),
+        page.getByRole('button', { name: 'DEC', exact: true }),
+        tecla(page, '7'),
+        tecla(page, 'A'),
+        tecla(page, '+'),
+        tecla(page, 'AC'),
+      ]) {
+        await control.focus();
+        // focus() from a script shows the ring only after keyboard use; Tab and back does
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        await expect(control).toBeFocused();
+        await expect(control).toHaveCSS('outline-style', 'solid');
+        await expect(control).toHaveCSS('outline-width', '3px');
+        await expect(control).toHaveCSS('box-shadow', /inset/);
+      }
+      // a tap shows no ring
+      await teclear(page, '7');
+      await expect(tecla(page, '7')).toHaveCSS('outline-style', 'none');
+
+      await tecla(page, '8').focus();
+      await page.keyboard.press('Tab');
+      await expect(tecla(page, '9')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(tecla(page, '(')).toBeFocused();
+      await page.waitForTimeout(800);
+      mkdirSync(CARPETA, { recursive: true });
+      await page.screenshot({ path: join(CARPETA, `focus-ring-${tema}.png`) });
+    });
+  }
+});

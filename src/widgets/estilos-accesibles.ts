@@ -1,0 +1,80 @@
+import { ColoresFijos } from '../values/colors';
+
+/**
+ * The keyboard focus ring: a black band with a white band inside it, drawn within the control.
+ * One of the two bands stands out on every colour the app puts under a control (the dark
+ * keys, the oranges, the greys, white), in both themes; drawn inside, it is not hidden by the
+ * neighbouring keys, which touch each other.
+ */
+export const ANCHO_ANILLO_FOCO = 3;
+
+const anillo = {
+  outline: `${ANCHO_ANILLO_FOCO}px solid ${ColoresFijos.negro}`,
+  outlineOffset: `-${ANCHO_ANILLO_FOCO}px`,
+  boxShadow: `inset 0 0 0 ${2 * ANCHO_ANILLO_FOCO}px ${ColoresFijos.blanco}`,
+} as const;
+
+/**
+ * For a MUI button. It is marked `Mui-focusVisible` when the focus came from the keyboard,
+ * and stays unmarked after a tap or a click however much is typed afterwards (the browser's
+ * own `:focus-visible` turns on at the first key typed, and would ring the key last tapped
+ * while the user types on the hardware keyboard).
+ */
+export const anilloFoco = {
+  '&.Mui-focusVisible': anillo,
+} as const;
+
+/** For any other element that takes the focus. */
+export const anilloFocoElemento = {
+  '&:focus-visible': anillo,
+} as const;
+
+/** The mark of a MUI control that the user reached with the keyboard. */
+export const CLASE_FOCO_VISIBLE = 'Mui-focusVisible';
+
+/**
+ * The dark edge of white text on the two oranges. White on the orange keys and system labels
+ * is about 2.3:1, and on the light orange of the chosen system about 1.7:1, below what even
+ * large text needs (3:1); a thin 40 % black edge on all four sides keeps the white symbols
+ * and the orange as designed and puts a dark edge against the white (about 5.7:1 on the
+ * orange, 4.4:1 on the light orange, where the bold labels need 3:1). Four offset copies
+ * rather than a blur, so that the edge is as dark all around the glyph as anywhere.
+ */
+export const COLOR_CONTORNO = '#00000066';
+
+/** A one-pixel edge of `color` all around a text. */
+export function contornoDe(color: string): string {
+  return [
+    `1px 1px 0 ${color}`,
+    `-1px -1px 0 ${color}`,
+    `1px -1px 0 ${color}`,
+    `-1px 1px 0 ${color}`,
+  ].join(', ');
+}
+
+export const contornoTexto = contornoDe(COLOR_CONTORNO);
+
+/** The same edge for an icon drawn in white on an orange key. */
+export const contornoIcono = `drop-shadow(0 0 1px ${COLOR_CONTORNO}) drop-shadow(0 0 1px ${COLOR_CONTORNO})`;
+
+/**
+ * The red method label stands where two rows meet, on the chosen row's background or the
+ * other one's. In the dark theme the chosen row's grey leaves the red almost invisible
+ * (1.1:1) and even the dark grey falls a hair short of 4.5:1; a black edge, unseen on the
+ * dark grey, carries the label on both (6.6:1). In the light theme no edge helps a mid-tone
+ * red on white, so the label is drawn as designed there.
+ */
+export const COLOR_CONTORNO_ETIQUETA_OSCURO = '#000000';
+
+/** Hides an element from sight but not from assistive technology. */
+export const soloLectores = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

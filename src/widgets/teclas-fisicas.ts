@@ -1,0 +1,35 @@
+/**
+ * Hardware keys that stand for an on-screen key, by the character they type (the event's
+ * `key`), so that every keyboard layout works. Digits and the letters A to F are handled
+ * apart; "Ans" and "SOL" have no key of their own.
+ */
+const TECLAS_FISICAS: Readonly<Record<string, string>> = {
+  '.': '.',
+  '(': '(',
+  ')': ')',
+  '+': '+',
+  '-': '−',
+  '−': '−',
+  '*': '×',
+  '×': '×',
+  '/': '÷',
+  '÷': '÷',
+  '=': '=',
+  Enter: '=',
+  Backspace: 'CE',
+  Escape: 'AC',
+  Delete: 'AC',
+};
+
+/**
+ * The symbol of the on-screen key that a hardware key presses, or undefined for a key that
+ * stands for none. `key` and `code` are the keyboard event's.
+ */
+export function simboloDeTecla(key: string, code: string): string | undefined {
+  if (/^[0-9]$/.test(key)) return key;
+  if (/^[a-f]$/i.test(key)) return key.toUpperCase();
+  // The keypad's point types "," on the keyboards of decimal-comma countries (Spain's among
+  // them) and is still the calculator's point; with Num Lock off it is Delete.
+  if (code === 'NumpadDecimal' && key.length === 1) return '.';
+  return Object.hasOwn(TECLAS_FISICAS, key) ? TECLAS_FISICAS[key] : undefined;
+}
