@@ -160,7 +160,7 @@ test('a new release waits while the app runs and is taken on the next start', as
   const sitio = await servidor(v1);
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   try {
-    let page = await context.newPage();
+    const page = await context.newPage();
     await page.goto(sitio.url);
     await esperarServiceWorker(page);
     expect(await versionMostrada(page)).toBe('1');
@@ -190,10 +190,21 @@ test('a new release waits while the app runs and is taken on the next start', as
     expect(await versionMostrada(page)).toBe('1');
 
     // Closing the last window of the app lets the new worker in; the next start is the new one.
+    // The browser activates the waiting worker a moment after the window closes, so a start
+    // within that moment may still be the old release: start again until the new one shows.
     await page.close();
-    page = await context.newPage();
-    await page.goto(sitio.url);
-    expect(await versionMostrada(page)).toBe('2');
+    await expect
+      .poll(
+        async () => {
+          const nueva = await context.newPage();
+          await nueva.goto(sitio.url);
+          const version = await versionMostrada(nueva);
+          await nueva.close();
+          return version;
+        },
+        { intervals: [250, 500, 1000], timeout: 10_000 },
+      )
+      .toBe('2');
   } finally {
     await context.close();
     sitio.cerrar();
