@@ -64,6 +64,19 @@ test('after one visit the app starts and works with the network off', async ({ p
   await pulsar(page, 'Symbol 1', 'Plus', 'Symbol 2', 'Equal to');
   await expect(page.getByTestId('result-DEC')).toHaveText('3');
 
+  // The step-by-step screen, loaded on demand, comes from the cache too.
+  await pulsar(page, 'Step by step conversion', 'BIN');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Step by step conversion');
+  await expect(page.getByTestId('conversion')).toContainText('11₍₂₎');
+  await pulsar(page, 'Back');
+
+  // So does the settings screen, and a setting changed offline takes effect at once.
+  await pulsar(page, 'Settings', 'Method of representation of negative numbers');
+  await page.getByRole('radio', { name: "Ones' complement" }).tap();
+  await pulsar(page, 'OK', 'Back');
+  await pulsar(page, 'All clear', 'Symbol 0', 'Minus', 'Symbol 5', 'Equal to');
+  await expect(page.getByTestId('result-BIN')).toHaveText('11111010');
+
   // Everything else the app may load later (lazy chunks, animations, licences, icons) is
   // there as well: every file of the build answers without the network. The worker's own
   // script is the browser's business, not the cache's.
