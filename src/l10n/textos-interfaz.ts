@@ -43,7 +43,6 @@ export interface TextosInterfaz {
   readonly licencias: string;
   /** The two paragraphs of the resources dialog, also the licence page's legal notice. */
   readonly recursos_mensaje: string;
-  readonly licencias_pendientes: string;
 
   readonly url_error: string;
   readonly url_error_mensaje: (url: string) => string;
@@ -94,7 +93,6 @@ export const textosInterfazEn: TextosInterfaz = {
     'This application was built with React and Material UI, and it uses some free and ' +
     'open-source libraries from the npm package registry (https://www.npmjs.com), which ' +
     'have helped make it possible.\n\nThank you very much to all!',
-  licencias_pendientes: 'The list of the licenses of the libraries is not available yet.',
 
   url_error: 'URL error',
   url_error_mensaje: (url) =>
@@ -145,7 +143,6 @@ export const textosInterfazEs: TextosInterfaz = {
     'Esta aplicación fue creada con React y Material UI, y utiliza algunas bibliotecas ' +
     'libres y de código abierto del registro de paquetes npm (https://www.npmjs.com), que ' +
     'han ayudado a hacerla posible.\n\n¡Muchas gracias a todos!',
-  licencias_pendientes: 'La lista de las licencias de las bibliotecas aún no está disponible.',
 
   url_error: 'Error en URL',
   url_error_mensaje: (url) =>
