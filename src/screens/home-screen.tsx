@@ -54,7 +54,7 @@ export function HomeScreen(): ReactNode {
                 {Config.nombreApp}
               </Typography>
               <Box sx={{ justifySelf: 'end' }}>
-                <Tooltip title={textos.configuraciones}>
+                <Tooltip title={textos.configuraciones} disableTouchListener>
                   <IconButton
                     color="inherit"
                     onClick={() => navegar('configuraciones')}

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { enUS, esES } from '@mui/material/locale';
+import { ANILLO_FOCO } from './anillo-foco';
 import { AppColors, ColoresFijos } from './colors';
 
 declare module '@mui/material/styles' {
@@ -16,78 +16,80 @@ const ACENTO = AppColors.claro.accent;
 const NEUTRO = AppColors.claro.neutral;
 const OVERLAY = AppColors.claro.overlay;
 
-/** The language of MUI's own texts for its standard controls. */
-export type IdiomaTema = 'en' | 'es';
-
 /**
  * The two themes: MUI's stock light and dark themes with the app's overrides, each carrying
  * its `AppColors` set. Each call builds a new theme.
+ *
+ * No MUI locale is merged in: its texts are those of controls the app does not use
+ * (pagination, autocomplete, rating, alerts, breadcrumbs), and loading one builds number
+ * formatters at start-up. The app's own catalogue words everything it shows.
  */
 export class AppTheme {
   private constructor() {}
 
-  static temaClaro(idioma: IdiomaTema = 'en'): Theme {
-    return AppTheme.construir('light', AppColors.claro, idioma);
+  static temaClaro(): Theme {
+    return AppTheme.construir('light', AppColors.claro);
   }
 
-  static temaOscuro(idioma: IdiomaTema = 'en'): Theme {
-    return AppTheme.construir('dark', AppColors.oscuro, idioma);
+  static temaOscuro(): Theme {
+    return AppTheme.construir('dark', AppColors.oscuro);
   }
 
-  private static construir(mode: 'light' | 'dark', colores: AppColors, idioma: IdiomaTema): Theme {
-    return createTheme(
-      {
-        appColors: colores,
-        palette: {
-          mode,
-          secondary: { main: ACENTO },
-          text: { primary: colores.text },
-          background: { default: colores.background, paper: colores.background },
+  private static construir(mode: 'light' | 'dark', colores: AppColors): Theme {
+    return createTheme({
+      appColors: colores,
+      palette: {
+        mode,
+        secondary: { main: ACENTO },
+        text: { primary: colores.text },
+        background: { default: colores.background, paper: colores.background },
+      },
+      components: {
+        MuiButtonBase: {
+          // every control reached with the keyboard shows the keys' ring
+          styleOverrides: { root: { '&.Mui-focusVisible': ANILLO_FOCO } },
         },
-        components: {
-          MuiAppBar: {
-            defaultProps: { elevation: 0, position: 'static' },
-            styleOverrides: {
-              root: { backgroundColor: colores.appBar, color: ColoresFijos.blanco },
-            },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, position: 'static' },
+          styleOverrides: {
+            root: { backgroundColor: colores.appBar, color: ColoresFijos.blanco },
           },
-          MuiDialog: {
-            styleOverrides: {
-              // the dark stock theme lightens raised surfaces; dialogs keep the plain background
-              paper: { backgroundColor: colores.background, backgroundImage: 'none' },
-            },
+        },
+        MuiDialog: {
+          styleOverrides: {
+            // the dark stock theme lightens raised surfaces; dialogs keep the plain background
+            paper: { backgroundColor: colores.background, backgroundImage: 'none' },
           },
-          MuiButton: {
-            defaultProps: { disableElevation: true },
-            styleOverrides: {
-              // the texts are shown as written ("OK", "View licenses"), not in capitals
-              root: { textTransform: 'none' },
-              text: { color: ACENTO },
-              contained: { backgroundColor: ACENTO, color: ColoresFijos.blanco },
-            },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            // the texts are shown as written ("OK", "View licenses"), not in capitals
+            root: { textTransform: 'none' },
+            text: { color: ACENTO },
+            contained: { backgroundColor: ACENTO, color: ColoresFijos.blanco },
           },
-          MuiSlider: {
-            styleOverrides: {
-              root: {
-                color: ACENTO,
-                '&.Mui-disabled': { color: ColoresFijos.deshabilitadoClaro },
-                '&.Mui-disabled .MuiSlider-thumb': { color: NEUTRO },
-                '&.Mui-disabled .MuiSlider-rail, &.Mui-disabled .MuiSlider-mark': {
-                  backgroundColor: ColoresFijos.deshabilitadoClaro,
-                },
+        },
+        MuiSlider: {
+          styleOverrides: {
+            root: {
+              color: ACENTO,
+              '&.Mui-disabled': { color: ColoresFijos.deshabilitadoClaro },
+              '&.Mui-disabled .MuiSlider-thumb': { color: NEUTRO },
+              '&.Mui-disabled .MuiSlider-rail, &.Mui-disabled .MuiSlider-mark': {
+                backgroundColor: ColoresFijos.deshabilitadoClaro,
               },
-              rail: { backgroundColor: NEUTRO, opacity: 1 },
-              mark: { backgroundColor: NEUTRO },
-              markActive: { backgroundColor: ACENTO, opacity: 1 },
-              thumb: {
-                '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 8px ${OVERLAY}` },
-                '&.Mui-active': { boxShadow: `0 0 0 14px ${OVERLAY}` },
-              },
+            },
+            rail: { backgroundColor: NEUTRO, opacity: 1 },
+            mark: { backgroundColor: NEUTRO },
+            markActive: { backgroundColor: ACENTO, opacity: 1 },
+            thumb: {
+              '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 8px ${OVERLAY}` },
+              '&.Mui-active': { boxShadow: `0 0 0 14px ${OVERLAY}` },
             },
           },
         },
       },
-      idioma === 'es' ? esES : enUS,
-    );
+    });
   }
 }

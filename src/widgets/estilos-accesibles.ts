@@ -1,18 +1,6 @@
-import { ColoresFijos } from '../values/colors';
+import { ANILLO_FOCO } from '../values/anillo-foco';
 
-/**
- * The keyboard focus ring: a black band with a white band inside it, drawn within the control.
- * One of the two bands stands out on every colour the app puts under a control (the dark
- * keys, the oranges, the greys, white), in both themes; drawn inside, it is not hidden by the
- * neighbouring keys, which touch each other.
- */
-export const ANCHO_ANILLO_FOCO = 3;
-
-const anillo = {
-  outline: `${ANCHO_ANILLO_FOCO}px solid ${ColoresFijos.negro}`,
-  outlineOffset: `-${ANCHO_ANILLO_FOCO}px`,
-  boxShadow: `inset 0 0 0 ${2 * ANCHO_ANILLO_FOCO}px ${ColoresFijos.blanco}`,
-} as const;
+export { ANCHO_ANILLO_FOCO } from '../values/anillo-foco';
 
 /**
  * For a MUI button. It is marked `Mui-focusVisible` when the focus came from the keyboard,
@@ -21,12 +9,12 @@ const anillo = {
  * while the user types on the hardware keyboard).
  */
 export const anilloFoco = {
-  '&.Mui-focusVisible': anillo,
+  '&.Mui-focusVisible': ANILLO_FOCO,
 } as const;
 
 /** For any other element that takes the focus. */
 export const anilloFocoElemento = {
-  '&:focus-visible': anillo,
+  '&:focus-visible': ANILLO_FOCO,
 } as const;
 
 /** The mark of a MUI control that the user reached with the keyboard. */

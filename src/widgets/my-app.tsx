@@ -163,8 +163,8 @@ export function MyApp(): ReactNode {
   useLayoutEffect(() => registrarContextoTeclado(textos), [textos]);
 
   const destino = useMemo(
-    () => (temaApp === 'oscuro' ? AppTheme.temaOscuro(idioma) : AppTheme.temaClaro(idioma)),
-    [temaApp, idioma],
+    () => (temaApp === 'oscuro' ? AppTheme.temaOscuro() : AppTheme.temaClaro()),
+    [temaApp],
   );
   const tema = useTemaAnimado(destino);
 

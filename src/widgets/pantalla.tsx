@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
+  useCallback,
   useId,
   useLayoutEffect,
   useRef,
@@ -15,7 +17,6 @@ import {
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
-import { Utilities } from '../methods/utilities';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ColoresFijos } from '../values/colors';
 import {
@@ -36,6 +37,7 @@ import {
   soloLectores,
 } from './estilos-accesibles';
 import { textoEtiquetaMetodo } from './etiqueta-metodo';
+import { cargarUtilidades } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 import { usePulsacionLarga } from './pulsacion-larga';
 
@@ -125,6 +127,7 @@ export function Pantalla(): ReactNode {
       ))}
       <EtiquetaMetodo />
       <AnuncioResultado />
+      {estilosLineas}
     </Box>
   );
 }
@@ -178,13 +181,15 @@ function EtiquetaMetodo(): ReactNode {
   );
 }
 
-/** One system row: its label button, then its input and result lines. */
+/**
+ * One system row: its label button, then its input and result lines. The row itself redraws
+ * only when the chosen system changes; each line and the row's description follow their own
+ * texts, so a key press redraws just the lines whose text it changed.
+ */
 const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSistema }) {
   const { codigo } = props;
   const fila = FILAS[codigo];
   const provider = useSistemaProvider();
-  const entrada = useProviderValue(provider, (p) => p[fila.entrada]);
-  const resultado = useProviderValue(provider, (p) => p[fila.resultado]);
   const elegido = useProviderValue(provider, (p) => p.sistemaElegido === codigo);
   const textos = useAppLocalizations();
   const colores = useAppColors();
@@ -198,10 +203,16 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   };
   const pulsacionEtiqueta = usePulsacion(elegir);
   const pulsacionTexto = usePulsacion(elegir);
-  const compartir = (texto: string) => {
-    // a share sheet the user dismisses rejects; there is nothing to tell them
-    Utilities.compartir(vista, texto, Config.nombreApp).catch(() => {});
-  };
+  const compartir = useCallback(
+    (texto: string) => {
+      // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
+      // the share code cannot be loaded)
+      cargarUtilidades()
+        .then(({ Utilities }) => Utilities.compartir(vista, texto, Config.nombreApp))
+        .catch(() => {});
+    },
+    [vista],
+  );
 
   return (
     <Box
@@ -211,10 +222,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       aria-describedby={idDescripcion}
       sx={{ flex: 1, minHeight: 0, display: 'flex' }}
     >
-      <Box id={idDescripcion} sx={{ display: 'none' }}>
-        {textos.descripcion_fila(entrada, resultado)}
-      </Box>
-      <Tooltip title={nombre} describeChild>
+      <DescripcionFila id={idDescripcion} fila={fila} />
+      <Tooltip title={nombre} describeChild disableTouchListener>
         <ButtonBase
           aria-pressed={elegido}
           {...pulsacionEtiqueta}
@@ -249,14 +258,14 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
         style={{ backgroundColor: elegido ? colores.backgroundSelected : colores.background }}
       >
         <LineaSistema
-          texto={entrada}
+          campo={fila.entrada}
           testId={`input-${codigo}`}
           alinear="left"
           negrita={false}
           alPulsarLargo={compartir}
         />
         <LineaSistema
-          texto={resultado}
+          campo={fila.resultado}
           testId={`result-${codigo}`}
           alinear="right"
           negrita
@@ -267,53 +276,32 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   );
 });
 
+/** The row's two texts, as a screen reader describes the row. */
+const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila: Fila }) {
+  const { fila } = props;
+  const provider = useSistemaProvider();
+  const textos = useAppLocalizations();
+  const entrada = useProviderValue(provider, (p) => p[fila.entrada]);
+  const resultado = useProviderValue(provider, (p) => p[fila.resultado]);
+  return (
+    <div id={props.id} style={{ display: 'none' }}>
+      {textos.descripcion_fila(entrada, resultado)}
+    </div>
+  );
+});
+
 /** The largest share of its line's height that a line's text may take. */
 const ALTO_MAXIMO_TEXTO = 80;
 
-/**
- * A single line of text that scrolls sideways when it is longer than the row. After every
- * build it is scrolled to its far end, so the last symbol typed and the end of a long result
- * are in view; the user may scroll back by hand until the next build.
- */
-function LineaSistema(props: {
-  texto: string;
-  testId: string;
-  alinear: 'left' | 'right';
-  negrita: boolean;
-  alPulsarLargo: (texto: string) => void;
-}): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const textoSize = useTextSize();
-  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(props.texto));
-  const [desborda, setDesborda] = useState(false);
-  const tamanoLetra = textoSize(24);
+const CLASE_LINEA = 'radixa-linea';
+const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
 
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    if (linea) linea.scrollLeft = linea.scrollWidth;
-  });
-  // whether the text overflows changes with the text, its size, and the line's width (a turn
-  // of the phone), which the observer reports, once at the start too
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    if (!linea) return;
-    const medir = () => setDesborda(linea.scrollWidth > linea.clientWidth);
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(medir);
-    observador.observe(linea);
-    return () => observador.disconnect();
-  }, [props.texto, tamanoLetra]);
-
-  return (
-    <Box
-      ref={ref}
-      data-testid={props.testId}
-      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-      tabIndex={desborda ? 0 : undefined}
-      {...pulsacion}
-      sx={{
-        ...anilloFocoElemento,
+// The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
+// would be worked out and compared again at each redraw.
+const estilosLineas = (
+  <GlobalStyles
+    styles={{
+      [`.${CLASE_LINEA}`]: {
         flex: 1,
         minHeight: 0,
         display: 'flex',
@@ -321,29 +309,82 @@ function LineaSistema(props: {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
         touchAction: 'pan-x',
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
         containerType: 'size',
-      }}
+      },
+      [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
+      [`.${CLASE_LINEA}:focus-visible`]: anilloFocoElemento['&:focus-visible'],
+      [`.${CLASE_TEXTO_LINEA}`]: {
+        flex: 'none',
+        minWidth: '100%',
+        whiteSpace: 'pre',
+        lineHeight: 1.2,
+      },
+    }}
+  />
+);
+
+/**
+ * A single line of text that scrolls sideways when it is longer than the row. After every
+ * build it is scrolled to its far end, so the last symbol typed and the end of a long result
+ * are in view; the user may scroll back by hand until the next build.
+ */
+const LineaSistema = memo(function LineaSistema(props: {
+  campo: CampoTexto;
+  testId: string;
+  alinear: 'left' | 'right';
+  negrita: boolean;
+  alPulsarLargo: (texto: string) => void;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const provider = useSistemaProvider();
+  const texto = useProviderValue(provider, (p) => p[props.campo]);
+  const textoSize = useTextSize();
+  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(texto));
+  const [desborda, setDesborda] = useState(false);
+  const tamanoLetra = textoSize(24);
+
+  // Whether the text overflows changes with the text, its size, and the line's width (a turn
+  // of the phone). The line is laid out once for both the scroll and the measure; the
+  // observer, made once for the line, reports the width (and once at the start).
+  const alFinal = useCallback(() => {
+    const linea = ref.current;
+    if (!linea) return;
+    linea.scrollLeft = linea.scrollWidth;
+    setDesborda(linea.scrollWidth > linea.clientWidth);
+  }, []);
+  useLayoutEffect(alFinal, [alFinal, texto, tamanoLetra]);
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    if (!linea || typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(alFinal);
+    observador.observe(linea);
+    return () => observador.disconnect();
+  }, [alFinal]);
+
+  return (
+    <div
+      ref={ref}
+      className={CLASE_LINEA}
+      data-testid={props.testId}
+      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
+      tabIndex={desborda ? 0 : undefined}
+      {...pulsacion}
     >
-      <Box
-        component="span"
-        sx={{
-          flex: 'none',
-          minWidth: '100%',
+      <span
+        className={CLASE_TEXTO_LINEA}
+        style={{
           textAlign: props.alinear,
-          whiteSpace: 'pre',
           // a phone on its side has rows too low for the width-based size: never taller than the line
           fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
           fontWeight: props.negrita ? 700 : 400,
-          lineHeight: 1.2,
         }}
       >
-        {props.texto}
-      </Box>
-    </Box>
+        {texto}
+      </span>
+    </div>
   );
-}
+});

@@ -31,25 +31,34 @@ import {
   useSistemaProvider,
   useTextSize,
 } from './app-context';
-import { DialogMessageOk } from './custom-alert-dialog';
-import { DialogSelectSystem } from './dialog-select-system';
 import { showDialog } from './dialog-host';
 import { anilloFoco, contornoIcono, contornoTexto } from './estilos-accesibles';
+import { cargarDialogoSistema, cargarDialogosMensaje } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 
-/** What the step-by-step key asks the screen to show. */
+/**
+ * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the
+ * first screen (and preloaded right after it); a dialog that cannot be loaded is not shown.
+ */
 export const dialogosTeclado: DialogosPasoPaso = {
   mostrarSoloPositivos() {
-    void showDialog(() => (
-      <DialogMessageOk
-        title={(textos) => textos.solo_positivos}
-        message={(textos) => textos.solo_positivos_mensaje}
-        animation={Animaciones.numerosPositivos}
-      />
-    ));
+    cargarDialogosMensaje().then(
+      ({ DialogMessageOk }) =>
+        void showDialog(() => (
+          <DialogMessageOk
+            title={(textos) => textos.solo_positivos}
+            message={(textos) => textos.solo_positivos_mensaje}
+            animation={Animaciones.numerosPositivos}
+          />
+        )),
+      () => {},
+    );
   },
   mostrarSeleccionSistema() {
-    void showDialog(() => <DialogSelectSystem />);
+    cargarDialogoSistema().then(
+      ({ DialogSelectSystem }) => void showDialog(() => <DialogSelectSystem />),
+      () => {},
+    );
   },
 };
 
@@ -79,7 +88,7 @@ const OndaTecla = TouchRipple as unknown as ForwardRefExoticComponent<
   TouchRippleProps & RefAttributes<TouchRippleActions>
 >;
 
-/** What a hardware key shows on the on-screen key it presses: the tap's ripple, held. */
+/** What a hardware key shows on the on-screen key it presses: a ripple, held. */
 export interface ReflejoTecla {
   bajar(): void;
   subir(): void;
@@ -175,6 +184,18 @@ export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla 
   }
 }
 
+/**
+ * The look of an enabled key while a finger or the mouse holds it down: a veil of the
+ * symbol's colour, as the ripple it replaces, without any state or animation.
+ */
+const teclaPulsada = {
+  '&:active': {
+    backgroundImage:
+      'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), ' +
+      'color-mix(in srgb, currentColor 30%, transparent))',
+  },
+} as const;
+
 /** The space between keys, in which the panel shows. */
 const SEPARACION_TECLAS = '1px';
 
@@ -226,9 +247,9 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   const Icono =
     tecla.icono === 'borrar' ? Backspace : tecla.icono === 'bombilla' ? Lightbulb : null;
 
-  // The hardware keyboard's ripple: the tap's own ripple component, which the button mounts
-  // only at the first touch, so the key holds one of its own, mounted at its first hardware
-  // press. It exists only while the key is enabled, like the tap's.
+  // The hardware keyboard's ripple, held while the hardware key is down: a ripple component
+  // of the key's own, mounted at its first hardware press (a tap has none, see
+  // `teclaPulsada`). It exists only while the key is enabled.
   const onda = useRef<TouchRippleActions>(null);
   const [conOnda, setConOnda] = useState(false);
   const ondaPendiente = useRef(false);
@@ -258,12 +279,17 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
     onda.current.start(undefined, { center: true });
   });
 
+  // No touch listener on the tooltip: it restyles the whole page (text selection off and on)
+  // at every touch, twice a tap. The key's name stays its accessible name; mouse and keyboard
+  // users still see the tooltip.
   return (
-    <Tooltip title={nombre}>
+    <Tooltip title={nombre} disableTouchListener>
       <ButtonBase
         aria-label={nombre}
         aria-disabled={habilitada ? undefined : true}
-        disableRipple={!habilitada}
+        // a tap's ripple keeps state and animations running while the user types fast; the
+        // pressed look is drawn by the stylesheet instead
+        disableRipple
         {...pulsacion}
         sx={{
           flex: tecla.ancho,
@@ -271,6 +297,7 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
           height: '100%',
           borderRadius: 0,
           p: 0,
+          ...(habilitada ? teclaPulsada : undefined),
           ...anilloFoco,
         }}
         style={{

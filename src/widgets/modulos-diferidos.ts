@@ -1,0 +1,37 @@
+/**
+ * What the calculator's first screen never draws (the message dialogs, the system choice, the
+ * share and link operations) is loaded on its own, right after the first screen is up, so
+ * that it is in memory by the time a key or a long press needs it. A load that fails (no
+ * network, a file gone after an update) is tried again at the next use.
+ */
+type Cargador<T> = () => Promise<T>;
+
+/** `importar` run once and its promise shared, until it fails: the next call tries again. */
+export function diferido<T>(importar: Cargador<T>): Cargador<T> {
+  let cargando: Promise<T> | undefined;
+  return () => {
+    cargando ??= importar().catch((error: unknown) => {
+      cargando = undefined;
+      throw error;
+    });
+    return cargando;
+  };
+}
+
+export const cargarDialogosMensaje = diferido(() => import('./custom-alert-dialog'));
+export const cargarDialogoSistema = diferido(() => import('./dialog-select-system'));
+export const cargarUtilidades = diferido(() => import('../methods/utilities'));
+
+/** Starts every load once the browser is idle after the first paint. */
+export function precargarModulosDiferidos(): void {
+  const precargar = () => {
+    // a failed preload is only tried again at its first use
+    for (const cargar of [cargarDialogosMensaje, cargarDialogoSistema, cargarUtilidades]) {
+      cargar().catch(() => {});
+    }
+  };
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(precargar, { timeout: 500 });
+    else setTimeout(precargar, 0);
+  });
+}
