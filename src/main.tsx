@@ -8,11 +8,16 @@ import { cargarUtilidades, precargarModulosDiferidos } from './widgets/modulos-d
 import { MyApp } from './widgets/my-app';
 
 /**
- * Start-up: the settings store must be open before the first screen reads a setting; the two
- * state objects are made once, above every screen. What the first screen does not draw is
- * loaded after it, and the clean-up of the temporary directories runs once that is in.
+ * Start-up: the clean-up of the temporary directories is started first and not waited for
+ * (its code loads on demand, so it does not weigh on the first screen); the settings store
+ * must be open before the first screen reads a setting; the two state objects are made once,
+ * above every screen. What the first screen does not draw is loaded after it.
  */
 async function iniciar(): Promise<void> {
+  cargarUtilidades().then(
+    ({ Utilities }) => Utilities.deleteCache(),
+    () => {},
+  );
   await Preferences.init();
   const raiz = document.getElementById('root');
   if (!raiz) return;
@@ -24,10 +29,6 @@ async function iniciar(): Promise<void> {
     </StrictMode>,
   );
   precargarModulosDiferidos();
-  cargarUtilidades().then(
-    ({ Utilities }) => Utilities.deleteCache(),
-    () => {},
-  );
 }
 
 void iniciar();

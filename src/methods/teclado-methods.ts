@@ -315,13 +315,22 @@ export class TecladoMethods {
   }
 
   /**
+   * Whether the calculator shows a result that a step-by-step explanation can start from:
+   * positive, and a number rather than a message. Asked by "SOL" and again by the
+   * step-by-step screen when it is opened from its address (a reload, a shared link).
+   */
+  static hayResultadoExplicable(estado: SistemaProvider): boolean {
+    const resultado = estado.txtSistemaDecimalResultado;
+    return !estado.numeroNegativo && resultado !== '0' && !TecladoMethods.esOracion(resultado);
+  }
+
+  /**
    * "SOL": only a positive result can be explained; otherwise records the system the user
    * typed in and lets the user choose the target system. A message on show counts as no
    * result, so that no explanation is built from the letters of "Math ERROR".
    */
   static mostrarSolucionPasoPaso(estado: SistemaProvider): void {
-    const resultado = estado.txtSistemaDecimalResultado;
-    if (estado.numeroNegativo || resultado === '0' || TecladoMethods.esOracion(resultado)) {
+    if (!TecladoMethods.hayResultadoExplicable(estado)) {
       dialogosPasoPaso?.mostrarSoloPositivos();
       return;
     }

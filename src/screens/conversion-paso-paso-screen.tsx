@@ -28,15 +28,9 @@ import {
 } from '../widgets/conversion';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 
-/**
- * Whether the calculator shows a result that can be explained: positive, and a number
- * rather than a message. The step-by-step key asks the same before it opens this screen;
- * the screen asks again for when it is opened from its address (a reload, a shared link).
- */
-export function hayResultadoExplicable(estado: SistemaProvider): boolean {
-  const decimal = estado.txtSistemaDecimalResultado;
-  return !estado.numeroNegativo && decimal !== '0' && !TecladoMethods.esOracion(decimal);
-}
+/** See `TecladoMethods.hayResultadoExplicable`: the step-by-step key asks the same. */
+export const hayResultadoExplicable = (estado: SistemaProvider): boolean =>
+  TecladoMethods.hayResultadoExplicable(estado);
 
 /** The shown result in the system of the given base; "" for any other base. */
 export function numeroEnBase(estado: SistemaProvider, base: number): string {
