@@ -15,6 +15,27 @@ export const SISTEMAS: readonly Sistema[] = [
   { codigo: 'HEX', base: 16 },
 ];
 
+/** The calculator state's input text of each system. */
+export type CampoEntrada =
+  'txtSistemaDecimal' | 'txtSistemaBinario' | 'txtSistemaOctal' | 'txtSistemaHexadecimal';
+
+/** The calculator state's result text of each system. */
+export type CampoResultado =
+  | 'txtSistemaDecimalResultado'
+  | 'txtSistemaBinarioResultado'
+  | 'txtSistemaOctalResultado'
+  | 'txtSistemaHexadecimalResultado';
+
+/** Where each system's input and result live in the calculator state. */
+export const CAMPOS_SISTEMA: Readonly<
+  Record<CodigoSistema, { readonly entrada: CampoEntrada; readonly resultado: CampoResultado }>
+> = {
+  DEC: { entrada: 'txtSistemaDecimal', resultado: 'txtSistemaDecimalResultado' },
+  BIN: { entrada: 'txtSistemaBinario', resultado: 'txtSistemaBinarioResultado' },
+  OCT: { entrada: 'txtSistemaOctal', resultado: 'txtSistemaOctalResultado' },
+  HEX: { entrada: 'txtSistemaHexadecimal', resultado: 'txtSistemaHexadecimalResultado' },
+};
+
 /** Digit of value v is the character at position v; hexadecimal digits are always upper case. */
 export const ALFABETO = '0123456789ABCDEF';
 

@@ -6,7 +6,13 @@ import { Parser } from '../math/parser';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ConvertidorSistema } from './convertidor-sistema';
-import { baseDeCodigo, type CodigoSistema } from './sistemas';
+import {
+  baseDeCodigo,
+  CAMPOS_SISTEMA,
+  type CampoEntrada,
+  type CampoResultado,
+  type CodigoSistema,
+} from './sistemas';
 
 const SUBINDICES = '₀₁₂₃₄₅₆₇₈₉';
 const SUPERINDICES = '⁰¹²³⁴⁵⁶⁷⁸⁹';
@@ -19,31 +25,14 @@ const SIMBOLOS_DESHABILITADOS: Readonly<Record<string, string>> = {
   HEX: '',
 };
 
-type CampoEntrada =
-  'txtSistemaDecimal' | 'txtSistemaBinario' | 'txtSistemaOctal' | 'txtSistemaHexadecimal';
-
-type CampoResultado =
-  | 'txtSistemaDecimalResultado'
-  | 'txtSistemaBinarioResultado'
-  | 'txtSistemaOctalResultado'
-  | 'txtSistemaHexadecimalResultado';
-
-/** The input text that each system's keys edit. */
-const ENTRADAS: Readonly<Record<CodigoSistema, CampoEntrada>> = {
-  DEC: 'txtSistemaDecimal',
-  BIN: 'txtSistemaBinario',
-  OCT: 'txtSistemaOctal',
-  HEX: 'txtSistemaHexadecimal',
-};
-
 /**
  * The three systems written from the decimal text, in the order in which they are updated,
  * with their result texts.
  */
 const DERIVADOS: readonly { codigo: CodigoSistema; base: number; resultado: CampoResultado }[] = [
-  { codigo: 'BIN', base: 2, resultado: 'txtSistemaBinarioResultado' },
-  { codigo: 'OCT', base: 8, resultado: 'txtSistemaOctalResultado' },
-  { codigo: 'HEX', base: 16, resultado: 'txtSistemaHexadecimalResultado' },
+  { codigo: 'BIN', base: 2, resultado: CAMPOS_SISTEMA.BIN.resultado },
+  { codigo: 'OCT', base: 8, resultado: CAMPOS_SISTEMA.OCT.resultado },
+  { codigo: 'HEX', base: 16, resultado: CAMPOS_SISTEMA.HEX.resultado },
 ];
 
 /** "s" stands for the last letter of "Ans": a text ending with "Ans" ends with an operator. */
@@ -65,7 +54,9 @@ export interface DialogosPasoPaso {
 let dialogosPasoPaso: DialogosPasoPaso | undefined;
 
 function entradaDe(codigo: string): CampoEntrada | undefined {
-  return Object.hasOwn(ENTRADAS, codigo) ? ENTRADAS[codigo as CodigoSistema] : undefined;
+  return Object.hasOwn(CAMPOS_SISTEMA, codigo)
+    ? CAMPOS_SISTEMA[codigo as CodigoSistema].entrada
+    : undefined;
 }
 
 /**
@@ -91,13 +82,13 @@ function expresionConAnswer(entrada: string): string | undefined {
 function derivarEntradas(estado: SistemaProvider, editado: CodigoSistema): void {
   if (editado !== 'DEC') {
     estado.txtSistemaDecimal = ConvertidorSistema.expresionSistemaDecimal(
-      estado[ENTRADAS[editado]],
+      estado[CAMPOS_SISTEMA[editado].entrada],
       baseDeCodigo(editado) ?? 10,
     );
   }
   for (const { codigo, base } of DERIVADOS) {
     if (codigo === editado) continue;
-    estado[ENTRADAS[codigo]] = ConvertidorSistema.expresionDecimalSistema(
+    estado[CAMPOS_SISTEMA[codigo].entrada] = ConvertidorSistema.expresionDecimalSistema(
       estado.txtSistemaDecimal,
       base,
     );

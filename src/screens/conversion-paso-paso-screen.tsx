@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
-import { ALFABETO } from '../methods/sistemas';
+import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../methods/sistemas';
 import { TecladoMethods } from '../methods/teclado-methods';
 import type { PasoConversion } from '../models/paso-conversion';
 import type { SistemaProvider } from '../providers/sistema-provider';
@@ -34,18 +34,8 @@ export const hayResultadoExplicable = (estado: SistemaProvider): boolean =>
 
 /** The shown result in the system of the given base; "" for any other base. */
 export function numeroEnBase(estado: SistemaProvider, base: number): string {
-  switch (base) {
-    case 2:
-      return estado.txtSistemaBinarioResultado;
-    case 8:
-      return estado.txtSistemaOctalResultado;
-    case 10:
-      return estado.txtSistemaDecimalResultado;
-    case 16:
-      return estado.txtSistemaHexadecimalResultado;
-    default:
-      return '';
-  }
+  const codigo = codigoDeBase(base);
+  return codigo === undefined ? '' : estado[CAMPOS_SISTEMA[codigo].resultado];
 }
 
 /**

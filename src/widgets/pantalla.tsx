@@ -16,8 +16,13 @@ import {
 } from 'react';
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
-import type { SistemaProvider } from '../providers/sistema-provider';
+import {
+  CAMPOS_SISTEMA,
+  SISTEMAS,
+  type CampoEntrada,
+  type CampoResultado,
+  type CodigoSistema,
+} from '../methods/sistemas';
 import { ColoresFijos } from '../values/colors';
 import {
   useAppColors,
@@ -43,38 +48,20 @@ import { usePulsacionLarga } from './pulsacion-larga';
 
 export { textoEtiquetaMetodo } from './etiqueta-metodo';
 
-type CampoTexto = {
-  [K in keyof SistemaProvider]: SistemaProvider[K] extends string ? K : never;
-}[keyof SistemaProvider];
+type CampoTexto = CampoEntrada | CampoResultado;
 
 interface Fila {
-  readonly entrada: CampoTexto;
-  readonly resultado: CampoTexto;
+  readonly entrada: CampoEntrada;
+  readonly resultado: CampoResultado;
   readonly nombre: (textos: AppLocalizations) => string;
 }
 
 /** What each system row shows: its two texts and its name (the label's tooltip). */
 const FILAS: Readonly<Record<CodigoSistema, Fila>> = {
-  DEC: {
-    entrada: 'txtSistemaDecimal',
-    resultado: 'txtSistemaDecimalResultado',
-    nombre: (t) => t.sistema_decimal,
-  },
-  BIN: {
-    entrada: 'txtSistemaBinario',
-    resultado: 'txtSistemaBinarioResultado',
-    nombre: (t) => t.sistema_binario,
-  },
-  OCT: {
-    entrada: 'txtSistemaOctal',
-    resultado: 'txtSistemaOctalResultado',
-    nombre: (t) => t.sistema_octal,
-  },
-  HEX: {
-    entrada: 'txtSistemaHexadecimal',
-    resultado: 'txtSistemaHexadecimalResultado',
-    nombre: (t) => t.sistema_hexadecimal,
-  },
+  DEC: { ...CAMPOS_SISTEMA.DEC, nombre: (t) => t.sistema_decimal },
+  BIN: { ...CAMPOS_SISTEMA.BIN, nombre: (t) => t.sistema_binario },
+  OCT: { ...CAMPOS_SISTEMA.OCT, nombre: (t) => t.sistema_octal },
+  HEX: { ...CAMPOS_SISTEMA.HEX, nombre: (t) => t.sistema_hexadecimal },
 };
 
 // One device pixel, however dense the screen; the density changes when the window moves to
