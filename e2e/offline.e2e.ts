@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -157,6 +157,12 @@ function publicarSegundaVersion(compilado: string, destino: string): void {
   writeFileSync(join(destino, 'sw.js'), nuevo);
 }
 
+/** The state of the worker version that runs in `trabajador`, as that version sees itself. */
+const estadoDe = (trabajador: Worker) =>
+  trabajador
+    .evaluate(() => (globalThis as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state)
+    .catch(() => 'not running');
+
 const versionMostrada = (page: Page) =>
   page.evaluate(
     () => document.querySelector('meta[name="version-publicada"]')?.getAttribute('content') ?? '1',
@@ -165,6 +171,8 @@ const versionMostrada = (page: Page) =>
 test('a new release waits while the app runs and is taken on the next start', async ({
   browser,
 }) => {
+  // Two starts of the app and a worker install, on a machine that may be busy with other tests.
+  test.setTimeout(60_000);
   const carpeta = mkdtempSync(join(tmpdir(), 'radixa-publicacion-'));
   const v1 = join(carpeta, 'v1');
   const v2 = join(carpeta, 'v2');
@@ -202,22 +210,23 @@ test('a new release waits while the app runs and is taken on the next start', as
     await page.reload();
     expect(await versionMostrada(page)).toBe('1');
 
-    // Closing the last window of the app lets the new worker in; the next start is the new one.
-    // The browser activates the waiting worker a moment after the window closes, so a start
-    // within that moment may still be the old release: start again until the new one shows.
+    // Closing the last window of the app lets the new worker in. The browser activates it a
+    // moment later, once the old worker has finished its last requests; a window opened within
+    // that moment would be one more client of the old release and hold the new one back again,
+    // so the wait is watched from inside the new worker, where it opens no window. (Each worker
+    // version runs as a target of its own; the one waiting is the new release.)
+    let trabajadorNuevo: Worker | undefined;
+    for (const trabajador of context.serviceWorkers()) {
+      if ((await estadoDe(trabajador)) === 'installed') trabajadorNuevo = trabajador;
+    }
+    if (!trabajadorNuevo) throw new Error('the waiting release does not run as a worker');
     await page.close();
     await expect
-      .poll(
-        async () => {
-          const nueva = await context.newPage();
-          await nueva.goto(sitio.url);
-          const version = await versionMostrada(nueva);
-          await nueva.close();
-          return version;
-        },
-        { intervals: [250, 500, 1000], timeout: 10_000 },
-      )
-      .toBe('2');
+      .poll(() => estadoDe(trabajadorNuevo), { intervals: [100, 250, 500], timeout: 30_000 })
+      .toBe('activated');
+    const siguiente = await context.newPage();
+    await siguiente.goto(sitio.url);
+    expect(await versionMostrada(siguiente)).toBe('2');
   } finally {
     await context.close();
     sitio.cerrar();
