@@ -87,11 +87,16 @@ test.describe('keys enabled by the chosen system', () => {
 });
 
 test.describe('long lines', () => {
+  /** Whether the line's text is wider than the line, and whether its last character shows. */
   async function alFinal(page: Page, testId: string) {
-    return page.getByTestId(testId).evaluate((el) => ({
-      desborda: el.scrollWidth > el.clientWidth,
-      alFinal: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1,
-    }));
+    return page.getByTestId(testId).evaluate((el) => {
+      const texto = el.firstElementChild?.getBoundingClientRect();
+      const linea = el.getBoundingClientRect();
+      return {
+        desborda: el.scrollWidth > el.clientWidth,
+        alFinal: texto !== undefined && Math.abs(texto.right - linea.right) < 1,
+      };
+    });
   }
 
   test('a result longer than its row shows its last characters', async ({ page }) => {
@@ -101,11 +106,27 @@ test.describe('long lines', () => {
     expect(await alFinal(page, 'result-BIN')).toEqual({ desborda: true, alFinal: true });
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
     // the user may scroll back; the next build shows the end again
-    await page.getByTestId('input-BIN').evaluate((el) => {
-      el.scrollLeft = 0;
-    });
+    await page.getByTestId('input-BIN').evaluate((el) => el.scrollBy(-el.scrollWidth, 0));
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
     await teclear(page, '1');
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+  });
+});
+
+test.describe('very long lines', () => {
+  test('read as typed, in every system, as they grow', async ({ page }) => {
+    await abrirApp(page);
+    // longer than the pieces a long line is drawn in, several times over
+    const numeros = Array.from({ length: 20 }, (_, i) => 123456789 + i);
+    const en = (base: number) => numeros.map((n) => n.toString(base).toUpperCase()).join('+');
+    await page.keyboard.type(en(10));
+    await expect(page.getByTestId('input-DEC')).toHaveText(en(10));
+    await expect(page.getByTestId('input-HEX')).toHaveText(en(16));
+    await page.keyboard.type('+1');
+    await expect(page.getByTestId('input-BIN')).toHaveText(`${en(2)}+1`);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('input-OCT')).toHaveText(en(8));
   });
 });
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, etiquetaSistema, filas, tecla, teclear, type Codigo } from './home-ayudas';
 
-/** The ripple that a press leaves on a key, while it is held. */
-function onda(page: Page, simbolo: string) {
-  return tecla(page, simbolo).locator('.MuiTouchRipple-rippleVisible');
+/** The key with this symbol, while it shows the pressed look of a hardware key held down. */
+function pulsada(page: Page, simbolo: string) {
+  return tecla(page, simbolo).and(page.locator('[data-pulsada]'));
 }
 
 test.describe('a whole expression typed and evaluated from the hardware keyboard', () => {
@@ -105,23 +105,24 @@ test.describe('keys the chosen system refuses', () => {
 });
 
 test.describe('the pressed key shows it', () => {
-  test('a held hardware key shows the ripple of its on-screen key until let go', async ({
-    page,
-  }) => {
+  test('a held hardware key shows its on-screen key pressed until let go', async ({ page }) => {
     await abrirApp(page);
     await page.keyboard.down('7');
-    await expect(onda(page, '7')).toHaveCount(1);
-    await expect(onda(page, '8')).toHaveCount(0);
+    await expect(pulsada(page, '7')).toHaveCount(1);
+    // the same veil as a finger held on the key
+    await expect(tecla(page, '7')).toHaveCSS('background-image', /gradient/);
+    await expect(pulsada(page, '8')).toHaveCount(0);
     await page.keyboard.up('7');
-    await expect(onda(page, '7')).toHaveCount(0);
+    await expect(pulsada(page, '7')).toHaveCount(0);
+    await expect(tecla(page, '7')).toHaveCSS('background-image', 'none');
 
-    // an operator typed with Shift: letting Shift go first does not leave the ripple behind
+    // an operator typed with Shift: letting Shift go first does not leave the key pressed
     await page.keyboard.down('Shift');
     await page.keyboard.down('*');
-    await expect(onda(page, '×')).toHaveCount(1);
+    await expect(pulsada(page, '×')).toHaveCount(1);
     await page.keyboard.up('Shift');
     await page.keyboard.up('*');
-    await expect(onda(page, '×')).toHaveCount(0);
+    await expect(pulsada(page, '×')).toHaveCount(0);
     await expect(page.getByTestId('input-DEC')).toHaveText('7×');
   });
 
@@ -129,8 +130,8 @@ test.describe('the pressed key shows it', () => {
     await abrirApp(page);
     await page.keyboard.down('a');
     await page.keyboard.down('5');
-    await expect(onda(page, '5')).toHaveCount(1);
-    await expect(onda(page, 'A')).toHaveCount(0);
+    await expect(pulsada(page, '5')).toHaveCount(1);
+    await expect(pulsada(page, 'A')).toHaveCount(0);
     await page.keyboard.up('5');
     await page.keyboard.up('a');
   });

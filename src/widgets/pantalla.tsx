@@ -10,7 +10,6 @@ import {
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -277,6 +276,28 @@ const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila:
   );
 });
 
+/**
+ * A long text is drawn in pieces of this many characters, each laid out as a box of its own.
+ * A key changes the end of a text and leaves the rest as it was, and the browser keeps the
+ * layout of every piece that did not change; as one run of text, the whole line would be
+ * measured again at every key, thousands of characters of it.
+ */
+const TROZO = 64;
+const CLASE_TROZO = 'radixa-linea-trozo';
+
+function enTrozos(texto: string): ReactNode {
+  if (texto.length <= TROZO) return texto;
+  const trozos: ReactNode[] = [];
+  for (let i = 0; i < texto.length; i += TROZO) {
+    trozos.push(
+      <span key={i} className={CLASE_TROZO}>
+        {texto.slice(i, i + TROZO)}
+      </span>,
+    );
+  }
+  return trozos;
+}
+
 /** The largest share of its line's height that a line's text may take. */
 const ALTO_MAXIMO_TEXTO = 80;
 
@@ -292,6 +313,7 @@ const estilosLineas = (
         flex: 1,
         minHeight: 0,
         display: 'flex',
+        flexDirection: 'row-reverse',
         alignItems: 'center',
         overflowX: 'auto',
         overflowY: 'hidden',
@@ -301,6 +323,8 @@ const estilosLineas = (
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
         containerType: 'size',
+        // a key changes only the lines' texts: their layout and paint stay inside the lines
+        contain: 'strict',
       },
       [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
       [`.${CLASE_LINEA}:focus-visible`]: anilloFocoElemento['&:focus-visible'],
@@ -310,14 +334,17 @@ const estilosLineas = (
         whiteSpace: 'pre',
         lineHeight: 1.2,
       },
+      [`.${CLASE_TROZO}`]: { display: 'inline-block' },
     }}
   />
 );
 
 /**
- * A single line of text that scrolls sideways when it is longer than the row. After every
- * build it is scrolled to its far end, so the last symbol typed and the end of a long result
- * are in view; the user may scroll back by hand until the next build.
+ * A single line of text that scrolls sideways when it is longer than the row. Its far end is
+ * where it starts: the row is laid out in reverse, so the last symbol typed and the end of a
+ * long result are in view without being scrolled there, and a longer text keeps them in view
+ * by itself. Only a line the user has scrolled back by hand is returned to its end, at the
+ * next build.
  */
 const LineaSistema = memo(function LineaSistema(props: {
   campo: CampoTexto;
@@ -327,38 +354,49 @@ const LineaSistema = memo(function LineaSistema(props: {
   alPulsarLargo: (texto: string) => void;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const desplazada = useRef(false);
   const provider = useSistemaProvider();
   const texto = useProviderValue(provider, (p) => p[props.campo]);
   const textoSize = useTextSize();
   const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(texto));
-  const [desborda, setDesborda] = useState(false);
   const tamanoLetra = textoSize(24);
 
-  // Whether the text overflows changes with the text, its size, and the line's width (a turn
-  // of the phone). The line is laid out once for both the scroll and the measure; the
-  // observer, made once for the line, reports the width (and once at the start).
-  const alFinal = useCallback(() => {
-    const linea = ref.current;
-    if (!linea) return;
-    linea.scrollLeft = linea.scrollWidth;
-    setDesborda(linea.scrollWidth > linea.clientWidth);
-  }, []);
-  useLayoutEffect(alFinal, [alFinal, texto, tamanoLetra]);
   useLayoutEffect(() => {
     const linea = ref.current;
-    if (!linea || typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(alFinal);
+    if (!linea || !desplazada.current) return;
+    desplazada.current = false;
+    linea.scrollLeft = 0;
+  }, [texto, tamanoLetra]);
+
+  // Whether the text overflows changes with the text, its size and the line's width (a turn of
+  // the phone). The observer reports both widths after the browser's own layout, so a key
+  // press never makes the page lay itself out early just to ask; and the answer goes straight
+  // to the line, which is not drawn again for it.
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    const contenido = linea?.firstElementChild;
+    if (!linea || !contenido || typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(() => {
+      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
+      const desborda = linea.scrollWidth > linea.clientWidth;
+      if (desborda === linea.hasAttribute('tabindex')) return;
+      if (desborda) linea.setAttribute('tabindex', '0');
+      else linea.removeAttribute('tabindex');
+    });
     observador.observe(linea);
+    observador.observe(contenido);
     return () => observador.disconnect();
-  }, [alFinal]);
+  }, []);
 
   return (
     <div
       ref={ref}
       className={CLASE_LINEA}
       data-testid={props.testId}
-      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-      tabIndex={desborda ? 0 : undefined}
+      onScroll={(e) => {
+        // the end of a reversed line is offset 0; any other offset is the user's own
+        desplazada.current = e.currentTarget.scrollLeft !== 0;
+      }}
       {...pulsacion}
     >
       <span
@@ -370,7 +408,7 @@ const LineaSistema = memo(function LineaSistema(props: {
           fontWeight: props.negrita ? 700 : 400,
         }}
       >
-        {texto}
+        {enTrozos(texto)}
       </span>
     </div>
   );

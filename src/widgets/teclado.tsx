@@ -1,22 +1,8 @@
 import Backspace from '@mui/icons-material/Backspace';
 import Lightbulb from '@mui/icons-material/Lightbulb';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import TouchRipple, {
-  type TouchRippleActions,
-  type TouchRippleProps,
-} from '@mui/material/ButtonBase/TouchRipple';
-import Tooltip from '@mui/material/Tooltip';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ForwardRefExoticComponent,
-  type ReactNode,
-  type RefAttributes,
-} from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo, useEffect, useLayoutEffect, useRef, type FocusEvent, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { TecladoMethods, type DialogosPasoPaso } from '../methods/teclado-methods';
 import type { SistemaProvider } from '../providers/sistema-provider';
@@ -32,7 +18,8 @@ import {
   useTextSize,
 } from './app-context';
 import { showDialog } from './dialog-host';
-import { anilloFoco, contornoIcono, contornoTexto } from './estilos-accesibles';
+import { CLASE_FOCO_VISIBLE, contornoIcono, contornoTexto } from './estilos-accesibles';
+import { ANILLO_FOCO } from '../values/anillo-foco';
 import { cargarDialogoSistema, cargarDialogosMensaje } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 
@@ -83,12 +70,7 @@ export function pulsarTecla(
   return true;
 }
 
-// The ripple component is a forwardRef component, which its type declaration leaves out.
-const OndaTecla = TouchRipple as unknown as ForwardRefExoticComponent<
-  TouchRippleProps & RefAttributes<TouchRippleActions>
->;
-
-/** What a hardware key shows on the on-screen key it presses: a ripple, held. */
+/** What a hardware key shows on the on-screen key it presses: the pressed look of a tap, held. */
 export interface ReflejoTecla {
   bajar(): void;
   subir(): void;
@@ -96,7 +78,7 @@ export interface ReflejoTecla {
 
 const reflejos = new Map<string, ReflejoTecla>();
 
-/** The ripple of the key with this symbol, while the keyboard is on screen. */
+/** The pressed look of the key with this symbol, while the keyboard is on screen. */
 export function reflejoDeTecla(simbolo: string): ReflejoTecla | undefined {
   return reflejos.get(simbolo);
 }
@@ -184,17 +166,62 @@ export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla 
   }
 }
 
+const CLASE_TECLA = 'radixa-tecla';
+/** Marks an enabled key held down by a hardware key. */
+const ATRIBUTO_PULSADA = 'data-pulsada';
+
 /**
- * The look of an enabled key while a finger or the mouse holds it down: a veil of the
- * symbol's colour, as the ripple it replaces, without any state or animation.
+ * The keys are plain buttons under one fixed stylesheet: the keyboard is most of the first
+ * screen, and a key is pressed faster than any other control, so a key carries no state,
+ * animation or listener beyond its own press. The look of an enabled key held down (by a
+ * finger, the mouse or a hardware key) is a veil of the symbol's colour.
  */
-const teclaPulsada = {
-  '&:active': {
-    backgroundImage:
-      'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), ' +
-      'color-mix(in srgb, currentColor 30%, transparent))',
-  },
-} as const;
+const VELO_PULSADA =
+  'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), ' +
+  'color-mix(in srgb, currentColor 30%, transparent))';
+const estilosTeclas = (
+  <GlobalStyles
+    styles={{
+      [`.${CLASE_TECLA}`]: {
+        minWidth: 0,
+        height: '100%',
+        margin: 0,
+        padding: 0,
+        border: 0,
+        borderRadius: 0,
+        outline: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        font: 'inherit',
+        fontWeight: 700,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+      },
+      [`.${CLASE_TECLA}[aria-disabled]`]: { cursor: 'default' },
+      [`.${CLASE_TECLA}:not([aria-disabled]):active, .${CLASE_TECLA}[${ATRIBUTO_PULSADA}]`]: {
+        backgroundImage: VELO_PULSADA,
+      },
+      [`.${CLASE_TECLA}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
+    }}
+  />
+);
+
+/**
+ * The focus ring shows when the key was reached with the keyboard, as on every MUI control,
+ * and not after a tap or a click however much is typed afterwards: the browser's own
+ * `:focus-visible` turns on at the first key typed, and would ring the key last tapped while
+ * the user types on the hardware keyboard. So it is asked only when the focus arrives.
+ */
+function alEnfocar(e: FocusEvent<HTMLElement>): void {
+  if (e.currentTarget.matches(':focus-visible')) e.currentTarget.classList.add(CLASE_FOCO_VISIBLE);
+}
+function alDesenfocar(e: FocusEvent<HTMLElement>): void {
+  e.currentTarget.classList.remove(CLASE_FOCO_VISIBLE);
+}
 
 /** The space between keys, in which the panel shows. */
 const SEPARACION_TECLAS = '1px';
@@ -221,6 +248,7 @@ export function Teclado(): ReactNode {
           ))}
         </Box>
       ))}
+      {estilosTeclas}
     </Box>
   );
 }
@@ -228,7 +256,8 @@ export function Teclado(): ReactNode {
 /**
  * One key. It redraws only when its enabled state changes (or the theme or language). A
  * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
- * nothing when pressed.
+ * nothing when pressed. The tooltip is the browser's own, for the mouse; the same text is
+ * the key's accessible name.
  */
 const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode {
   const { tecla } = props;
@@ -247,80 +276,55 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   const Icono =
     tecla.icono === 'borrar' ? Backspace : tecla.icono === 'bombilla' ? Lightbulb : null;
 
-  // The hardware keyboard's ripple, held while the hardware key is down: a ripple component
-  // of the key's own, mounted at its first hardware press (a tap has none, see
-  // `teclaPulsada`). It exists only while the key is enabled.
-  const onda = useRef<TouchRippleActions>(null);
-  const [conOnda, setConOnda] = useState(false);
-  const ondaPendiente = useRef(false);
+  // A hardware key holds this key's pressed look until it is let go; only an enabled key
+  // takes it, and a key that becomes disabled drops it.
+  const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
+    const boton = ref.current;
+    if (!boton || !habilitada) return;
     const reflejo: ReflejoTecla = {
-      bajar: () => {
-        if (onda.current) {
-          onda.current.start(undefined, { center: true });
-        } else {
-          ondaPendiente.current = true;
-          setConOnda(true);
-        }
-      },
-      subir: () => {
-        ondaPendiente.current = false;
-        onda.current?.stop(undefined);
-      },
+      bajar: () => boton.setAttribute(ATRIBUTO_PULSADA, ''),
+      subir: () => boton.removeAttribute(ATRIBUTO_PULSADA),
     };
     reflejos.set(tecla.simbolo, reflejo);
     return () => {
+      reflejo.subir();
       if (reflejos.get(tecla.simbolo) === reflejo) reflejos.delete(tecla.simbolo);
     };
-  }, [tecla.simbolo]);
-  useLayoutEffect(() => {
-    if (!ondaPendiente.current || !onda.current) return;
-    ondaPendiente.current = false;
-    onda.current.start(undefined, { center: true });
-  });
+  }, [tecla.simbolo, habilitada]);
 
-  // No touch listener on the tooltip: it restyles the whole page (text selection off and on)
-  // at every touch, twice a tap. The key's name stays its accessible name; mouse and keyboard
-  // users still see the tooltip.
   return (
-    <Tooltip title={nombre} disableTouchListener>
-      <ButtonBase
-        aria-label={nombre}
-        aria-disabled={habilitada ? undefined : true}
-        // a tap's ripple keeps state and animations running while the user types fast; the
-        // pressed look is drawn by the stylesheet instead
-        disableRipple
-        {...pulsacion}
-        sx={{
-          flex: tecla.ancho,
-          minWidth: 0,
-          height: '100%',
-          borderRadius: 0,
-          p: 0,
-          ...(habilitada ? teclaPulsada : undefined),
-          ...anilloFoco,
-        }}
-        style={{
-          backgroundColor: habilitada ? fondo : colores.panel,
-          color: habilitada ? simbolo : colores.disabledText,
-        }}
-      >
-        {Icono ? (
-          <Icono
-            sx={{ fontSize: tamano(24) }}
-            style={conContorno ? { filter: contornoIcono } : undefined}
-          />
-        ) : (
-          <Box
-            component="span"
-            sx={{ fontWeight: 700, fontSize: textoSize(24) }}
-            style={conContorno ? { textShadow: contornoTexto } : undefined}
-          >
-            {tecla.simbolo}
-          </Box>
-        )}
-        {habilitada && conOnda && <OndaTecla ref={onda} center />}
-      </ButtonBase>
-    </Tooltip>
+    <button
+      ref={ref}
+      type="button"
+      className={CLASE_TECLA}
+      aria-label={nombre}
+      title={nombre}
+      aria-disabled={habilitada ? undefined : true}
+      onFocus={alEnfocar}
+      onBlur={alDesenfocar}
+      {...pulsacion}
+      style={{
+        flex: tecla.ancho,
+        backgroundColor: habilitada ? fondo : colores.panel,
+        color: habilitada ? simbolo : colores.disabledText,
+      }}
+    >
+      {Icono ? (
+        <Icono
+          sx={{ fontSize: tamano(24) }}
+          style={conContorno ? { filter: contornoIcono } : undefined}
+        />
+      ) : (
+        <span
+          style={{
+            fontSize: textoSize(24),
+            textShadow: conContorno ? contornoTexto : undefined,
+          }}
+        >
+          {tecla.simbolo}
+        </span>
+      )}
+    </button>
   );
 });
