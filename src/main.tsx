@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from './platform/brillo';
 import { Preferences } from './preferences/preferences';
+import { fijarRutaInicial } from './routes/navegacion';
 import { UiProvider } from './providers/ui-provider';
 import { AppProviders } from './widgets/app-context';
 import { cargarUtilidades, precargarModulosDiferidos } from './widgets/modulos-diferidos';
@@ -21,6 +22,7 @@ async function iniciar(): Promise<void> {
   await Preferences.init();
   const raiz = document.getElementById('root');
   if (!raiz) return;
+  fijarRutaInicial(window);
   createRoot(raiz).render(
     <StrictMode>
       <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>

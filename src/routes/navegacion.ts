@@ -2,13 +2,35 @@ import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 /** The route names of the app's screens. */
-export type NombreRuta = 'home' | 'configuraciones' | 'conversion';
+export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion'] as const;
+export type NombreRuta = (typeof NOMBRES_RUTA)[number];
 
 export const RUTA_INICIAL: NombreRuta = 'home';
 
 /** The path of a route in the address (hash history: "#/configuraciones"). */
 export function rutaDe(nombre: NombreRuta): string {
   return `/${nombre}`;
+}
+
+/** What `fijarRutaInicial` needs of the browser window. */
+export interface VentanaConDireccion {
+  readonly location: { readonly hash: string };
+  readonly history: {
+    readonly state: unknown;
+    replaceState(state: unknown, unused: string, url: string): void;
+  };
+}
+
+/**
+ * Writes the first screen's route into the address, before the router reads it, when the
+ * address names no screen (the app's own plain address, a stale link). Left to the router,
+ * such an address draws an empty page first and then moves to "home" as a navigation of its
+ * own, which renders the whole first screen a second time, in slices, and shows it late.
+ */
+export function fijarRutaInicial(ventana: VentanaConDireccion): void {
+  const ruta = ventana.location.hash.replace(/^#/, '').split('?')[0];
+  if (NOMBRES_RUTA.some((nombre) => rutaDe(nombre) === ruta)) return;
+  ventana.history.replaceState(ventana.history.state, '', `#${rutaDe(RUTA_INICIAL)}`);
 }
 
 /** `(nombre) => void`: pushes the named screen over the current one. */

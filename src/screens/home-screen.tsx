@@ -1,8 +1,7 @@
 import Settings from '@mui/icons-material/Settings';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Config } from '../config';
 import { rutaDe, useNavegar } from '../routes/navegacion';
@@ -13,11 +12,26 @@ import {
   useElementSize,
 } from '../widgets/app-context';
 import { MarcoBarraTitulo } from '../widgets/barra-titulo';
+import { estilosBotonPlano } from '../widgets/boton-plano';
 import { anilloFoco } from '../widgets/estilos-accesibles';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
 import { Teclado } from '../widgets/teclado';
 import { useTecladoFisico } from '../widgets/teclado-fisico';
+
+const ESTILO_PANTALLA_INICIO: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const ESTILO_CUERPO: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const ESTILO_MITAD: CSSProperties = { flex: 1, minHeight: 0 };
 
 /** The calculator: title bar, then the display and the keyboard, each half of the rest. */
 export function HomeScreen(): ReactNode {
@@ -31,7 +45,7 @@ export function HomeScreen(): ReactNode {
   return (
     <TextScaleClamp>
       <OnlyOneTap>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={ESTILO_PANTALLA_INICIO}>
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
             fin={
@@ -46,25 +60,16 @@ export function HomeScreen(): ReactNode {
               </Tooltip>
             }
           />
-          <Box
-            component="main"
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              pb: 'env(safe-area-inset-bottom)',
-            }}
-            style={{ backgroundColor: colores.panel }}
-          >
-            <Box sx={{ flex: 1, minHeight: 0 }}>
+          <main style={{ ...ESTILO_CUERPO, backgroundColor: colores.panel }}>
+            <div style={ESTILO_MITAD}>
               <Pantalla />
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 0 }}>
+            </div>
+            <div style={ESTILO_MITAD}>
               <Teclado />
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </main>
+          {estilosBotonPlano}
+        </div>
       </OnlyOneTap>
     </TextScaleClamp>
   );

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import {
   Fragment,
@@ -11,6 +8,7 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { Config } from '../config';
@@ -32,8 +30,8 @@ import {
   useVistaContexto,
 } from './app-context';
 import { anuncios } from './anuncio-resultado';
+import { CLASE_BOTON_PLANO, focoVisible } from './boton-plano';
 import {
-  anilloFoco,
   anilloFocoElemento,
   COLOR_CONTORNO_ETIQUETA_OSCURO,
   contornoDe,
@@ -85,6 +83,37 @@ function useLineaFina(): number {
   return 1 / useSyncExternalStore(suscribirDensidad, densidad, () => 1);
 }
 
+const ESTILO_PANTALLA: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const ESTILO_FILA: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
+const ESTILO_ETIQUETA: CSSProperties = {
+  flex: 'none',
+  width: `${100 / 6}%`,
+  color: ColoresFijos.blanco,
+};
+const ESTILO_AREA_TEXTO: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '0 10px',
+};
+const ESTILO_ETIQUETA_METODO: CSSProperties = {
+  position: 'absolute',
+  right: '10px',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  color: ColoresFijos.etiquetaMetodo,
+  fontWeight: 700,
+  textAlign: 'right',
+  pointerEvents: 'none',
+  whiteSpace: 'nowrap',
+};
+
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
  * them, and the red method label over them while a result is shown as a bit pattern.
@@ -94,18 +123,13 @@ export function Pantalla(): ReactNode {
   const textos = useAppLocalizations();
   const linea = useLineaFina();
   return (
-    <Box
-      role="group"
-      aria-label={textos.pantalla}
-      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
       {SISTEMAS.map(({ codigo }, i) => (
         <Fragment key={codigo}>
           {i > 0 && (
-            <Box
+            <div
               role="separator"
-              sx={{ flex: 'none', height: `${linea}px` }}
-              style={{ backgroundColor: colores.neutral }}
+              style={{ flex: 'none', height: `${linea}px`, backgroundColor: colores.neutral }}
             />
           )}
           <SistemaNumerico codigo={codigo} />
@@ -114,7 +138,7 @@ export function Pantalla(): ReactNode {
       <EtiquetaMetodo />
       <AnuncioResultado />
       {estilosLineas}
-    </Box>
+    </div>
   );
 }
 
@@ -128,9 +152,9 @@ function AnuncioResultado(): ReactNode {
   // the same text twice is no change to the region: an invisible space tells them apart
   const marca = anuncio.numero % 2 === 1 ? '\u00A0' : '';
   return (
-    <Box role="status" aria-live="polite" aria-atomic="true" sx={soloLectores}>
+    <div role="status" aria-live="polite" aria-atomic="true" style={soloLectores}>
       {anuncio.texto + marca}
-    </Box>
+    </div>
   );
 }
 
@@ -146,24 +170,16 @@ function EtiquetaMetodo(): ReactNode {
   );
   if (texto === null) return null;
   return (
-    <Box
+    <div
       data-testid="method-label"
-      sx={{
-        position: 'absolute',
-        right: '10px',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        color: ColoresFijos.etiquetaMetodo,
-        fontWeight: 700,
+      style={{
+        ...ESTILO_ETIQUETA_METODO,
         fontSize: textoSize(10),
-        textAlign: 'right',
-        pointerEvents: 'none',
-        whiteSpace: 'nowrap',
+        textShadow: oscuro ? contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) : undefined,
       }}
-      style={oscuro ? { textShadow: contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) } : undefined}
     >
       {texto}
-    </Box>
+    </div>
   );
 }
 
@@ -201,47 +217,37 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   );
 
   return (
-    <Box
+    <div
       ref={ref}
       role="group"
       aria-label={nombre}
       aria-describedby={idDescripcion}
-      sx={{ flex: 1, minHeight: 0, display: 'flex' }}
+      style={ESTILO_FILA}
     >
       <DescripcionFila id={idDescripcion} fila={fila} />
-      <Tooltip title={nombre} describeChild disableTouchListener>
-        <ButtonBase
-          aria-pressed={elegido}
-          {...pulsacionEtiqueta}
-          sx={{
-            flex: 'none',
-            width: `${100 / 6}%`,
-            height: '100%',
-            borderRadius: 0,
-            ...anilloFoco,
-          }}
-          style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
-        >
-          <Box
-            component="span"
-            sx={{ color: ColoresFijos.blanco, fontWeight: 700, fontSize: textoSize(24) }}
-            style={{ textShadow: contornoTexto }}
-          >
-            {codigo}
-          </Box>
-        </ButtonBase>
-      </Tooltip>
-      <Box
-        {...pulsacionTexto}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: '10px',
-          color: colores.text,
+      {/* the system's name is the label's tooltip (the browser's own, for the mouse) and its
+          description; its name is the code it shows */}
+      <button
+        type="button"
+        className={CLASE_BOTON_PLANO}
+        title={nombre}
+        aria-pressed={elegido}
+        {...focoVisible}
+        {...pulsacionEtiqueta}
+        style={{
+          ...ESTILO_ETIQUETA,
+          backgroundColor: elegido ? colores.accentSelected : colores.accent,
         }}
-        style={{ backgroundColor: elegido ? colores.backgroundSelected : colores.background }}
+      >
+        <span style={{ fontSize: textoSize(24), textShadow: contornoTexto }}>{codigo}</span>
+      </button>
+      <div
+        {...pulsacionTexto}
+        style={{
+          ...ESTILO_AREA_TEXTO,
+          color: colores.text,
+          backgroundColor: elegido ? colores.backgroundSelected : colores.background,
+        }}
       >
         <LineaSistema
           campo={fila.entrada}
@@ -257,8 +263,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
           negrita
           alPulsarLargo={compartir}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -301,6 +307,7 @@ function enTrozos(texto: string): ReactNode {
 /** The largest share of its line's height that a line's text may take. */
 const ALTO_MAXIMO_TEXTO = 80;
 
+const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
 const CLASE_LINEA = 'radixa-linea';
 const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
 
@@ -309,9 +316,13 @@ const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
 const estilosLineas = (
   <GlobalStyles
     styles={{
+      // The browser lays a flex item out again with its whole row: the line's place in the row
+      // is a plain box, and the line itself, placed over that box, is laid out on its own when
+      // its text changes.
+      [`.${CLASE_LUGAR_LINEA}`]: { flex: 1, minHeight: 0, position: 'relative' },
       [`.${CLASE_LINEA}`]: {
-        flex: 1,
-        minHeight: 0,
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
         flexDirection: 'row-reverse',
         alignItems: 'center',
@@ -389,27 +400,29 @@ const LineaSistema = memo(function LineaSistema(props: {
   }, []);
 
   return (
-    <div
-      ref={ref}
-      className={CLASE_LINEA}
-      data-testid={props.testId}
-      onScroll={(e) => {
-        // the end of a reversed line is offset 0; any other offset is the user's own
-        desplazada.current = e.currentTarget.scrollLeft !== 0;
-      }}
-      {...pulsacion}
-    >
-      <span
-        className={CLASE_TEXTO_LINEA}
-        style={{
-          textAlign: props.alinear,
-          // a phone on its side has rows too low for the width-based size: never taller than the line
-          fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
-          fontWeight: props.negrita ? 700 : 400,
+    <div className={CLASE_LUGAR_LINEA}>
+      <div
+        ref={ref}
+        className={CLASE_LINEA}
+        data-testid={props.testId}
+        onScroll={(e) => {
+          // the end of a reversed line is offset 0; any other offset is the user's own
+          desplazada.current = e.currentTarget.scrollLeft !== 0;
         }}
+        {...pulsacion}
       >
-        {enTrozos(texto)}
-      </span>
+        <span
+          className={CLASE_TEXTO_LINEA}
+          style={{
+            textAlign: props.alinear,
+            // a phone on its side has rows too low for the width-based size: never taller than the line
+            fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
+            fontWeight: props.negrita ? 700 : 400,
+          }}
+        >
+          {enTrozos(texto)}
+        </span>
+      </div>
     </div>
   );
 });

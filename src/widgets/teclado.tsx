@@ -1,8 +1,13 @@
 import Backspace from '@mui/icons-material/Backspace';
 import Lightbulb from '@mui/icons-material/Lightbulb';
-import Box from '@mui/material/Box';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, useEffect, useLayoutEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { TecladoMethods, type DialogosPasoPaso } from '../methods/teclado-methods';
 import type { SistemaProvider } from '../providers/sistema-provider';
@@ -18,8 +23,8 @@ import {
   useTextSize,
 } from './app-context';
 import { showDialog } from './dialog-host';
-import { CLASE_FOCO_VISIBLE, contornoIcono, contornoTexto } from './estilos-accesibles';
-import { ANILLO_FOCO } from '../values/anillo-foco';
+import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, focoVisible } from './boton-plano';
+import { contornoIcono, contornoTexto } from './estilos-accesibles';
 import { cargarDialogoSistema, cargarDialogosMensaje } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 
@@ -166,65 +171,21 @@ export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla 
   }
 }
 
-const CLASE_TECLA = 'radixa-tecla';
-/** Marks an enabled key held down by a hardware key. */
-const ATRIBUTO_PULSADA = 'data-pulsada';
-
-/**
- * The keys are plain buttons under one fixed stylesheet: the keyboard is most of the first
- * screen, and a key is pressed faster than any other control, so a key carries no state,
- * animation or listener beyond its own press. The look of an enabled key held down (by a
- * finger, the mouse or a hardware key) is a veil of the symbol's colour.
- */
-const VELO_PULSADA =
-  'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), ' +
-  'color-mix(in srgb, currentColor 30%, transparent))';
-const estilosTeclas = (
-  <GlobalStyles
-    styles={{
-      [`.${CLASE_TECLA}`]: {
-        minWidth: 0,
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 0,
-        borderRadius: 0,
-        outline: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: 'inherit',
-        fontWeight: 700,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-      },
-      [`.${CLASE_TECLA}[aria-disabled]`]: { cursor: 'default' },
-      [`.${CLASE_TECLA}:not([aria-disabled]):active, .${CLASE_TECLA}[${ATRIBUTO_PULSADA}]`]: {
-        backgroundImage: VELO_PULSADA,
-      },
-      [`.${CLASE_TECLA}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
-    }}
-  />
-);
-
-/**
- * The focus ring shows when the key was reached with the keyboard, as on every MUI control,
- * and not after a tap or a click however much is typed afterwards: the browser's own
- * `:focus-visible` turns on at the first key typed, and would ring the key last tapped while
- * the user types on the hardware keyboard. So it is asked only when the focus arrives.
- */
-function alEnfocar(e: FocusEvent<HTMLElement>): void {
-  if (e.currentTarget.matches(':focus-visible')) e.currentTarget.classList.add(CLASE_FOCO_VISIBLE);
-}
-function alDesenfocar(e: FocusEvent<HTMLElement>): void {
-  e.currentTarget.classList.remove(CLASE_FOCO_VISIBLE);
-}
-
 /** The space between keys, in which the panel shows. */
 const SEPARACION_TECLAS = '1px';
+
+const ESTILO_TECLADO: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: SEPARACION_TECLAS,
+};
+const ESTILO_FILA_TECLAS: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  gap: SEPARACION_TECLAS,
+};
 
 /** The keyboard: five key rows of equal height on the panel colour. */
 export function Teclado(): ReactNode {
@@ -232,24 +193,19 @@ export function Teclado(): ReactNode {
   const textos = useAppLocalizations();
   useLayoutEffect(() => registrarContextoTeclado(textos));
   return (
-    <Box
+    <div
       role="group"
       aria-label={textos.teclado}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: SEPARACION_TECLAS }}
-      style={{ backgroundColor: colores.panel }}
+      style={{ ...ESTILO_TECLADO, backgroundColor: colores.panel }}
     >
       {FILAS_TECLADO.map((fila) => (
-        <Box
-          key={fila.map((t) => t.simbolo).join()}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS }}
-        >
+        <div key={fila.map((t) => t.simbolo).join()} style={ESTILO_FILA_TECLAS}>
           {fila.map((tecla) => (
             <Boton key={tecla.simbolo} tecla={tecla} />
           ))}
-        </Box>
+        </div>
       ))}
-      {estilosTeclas}
-    </Box>
+    </div>
   );
 }
 
@@ -283,8 +239,8 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
     const boton = ref.current;
     if (!boton || !habilitada) return;
     const reflejo: ReflejoTecla = {
-      bajar: () => boton.setAttribute(ATRIBUTO_PULSADA, ''),
-      subir: () => boton.removeAttribute(ATRIBUTO_PULSADA),
+      bajar: () => boton.setAttribute(ATRIBUTO_PULSADO, ''),
+      subir: () => boton.removeAttribute(ATRIBUTO_PULSADO),
     };
     reflejos.set(tecla.simbolo, reflejo);
     return () => {
@@ -297,12 +253,11 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
     <button
       ref={ref}
       type="button"
-      className={CLASE_TECLA}
+      className={CLASE_BOTON_PLANO}
       aria-label={nombre}
       title={nombre}
       aria-disabled={habilitada ? undefined : true}
-      onFocus={alEnfocar}
-      onBlur={alDesenfocar}
+      {...focoVisible}
       {...pulsacion}
       style={{
         flex: tecla.ancho,
