@@ -34,6 +34,7 @@ function machine() {
 const rows = [];
 let notes = [];
 let firstScreenFiles = [];
+let preloadedFiles = [];
 let profiles = [];
 
 if (wanted('core')) {
@@ -64,6 +65,7 @@ if (wanted('browser')) {
   rows.push(...browser.rows);
   notes = browser.notes;
   firstScreenFiles = browser.firstScreenFiles;
+  preloadedFiles = browser.preloadedFiles;
   profiles = browser.profiles;
 }
 
@@ -90,6 +92,9 @@ console.log(`\n${judged.filter((r) => r.ok).length} of ${judged.length} budgets 
 if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
 if (firstScreenFiles.length > 0) {
   console.log(`The first screen loads: ${firstScreenFiles.join(', ')}`);
+}
+if (preloadedFiles.length > 0) {
+  console.log(`Preloaded once it is up: ${preloadedFiles.join(', ')}`);
 }
 if (profiles.length > 0) {
   const { printProfiles } = await import('./browser/profile.mjs');

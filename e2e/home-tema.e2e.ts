@@ -1,10 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirApp } from './home-ayudas';
 
+/** The background a line is drawn on: that of its nearest box that has one. */
+function fondoDeLinea(linea: Element): string {
+  for (let el: Element | null = linea; el; el = el.parentElement) {
+    const color = getComputedStyle(el).backgroundColor;
+    if (color !== 'rgba(0, 0, 0, 0)') return color;
+  }
+  return '';
+}
+
 /** Backgrounds of the selected (DEC) and an unselected (BIN) row, and of the keyboard panel. */
 async function fondos(page: Page) {
-  const fondo = (testId: string) =>
-    page.getByTestId(testId).evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  const fondo = (testId: string) => page.getByTestId(testId).evaluate(fondoDeLinea);
   return {
     elegida: await fondo('input-DEC'),
     otra: await fondo('input-BIN'),
@@ -62,22 +70,29 @@ test('a theme change blends the colours on the way instead of jumping', async ({
   await page.emulateMedia({ colorScheme: 'light' });
   await abrirApp(page);
   // every frame, the background of an unselected row, until the dark one is reached
-  const vistos = page.evaluate(
-    () =>
-      new Promise<string[]>((resolver) => {
-        const fila = document.querySelector('[data-testid="input-BIN"]')!.parentElement!;
-        const colores: string[] = [];
-        const cuadro = () => {
-          const color = getComputedStyle(fila).backgroundColor;
-          if (colores[colores.length - 1] !== color) colores.push(color);
-          if (color === 'rgb(42, 42, 42)') resolver(colores);
-          else requestAnimationFrame(cuadro);
-        };
-        requestAnimationFrame(cuadro);
-      }),
-  );
+  // (installed before the change, and read afterwards)
+  await page.evaluate(() => {
+    const linea = document.querySelector('[data-testid="input-BIN"]');
+    let fila = linea;
+    while (fila && getComputedStyle(fila).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      fila = fila.parentElement;
+    }
+    // the colour before the change, read now
+    const colores: string[] = [fila ? getComputedStyle(fila).backgroundColor : ''];
+    (window as unknown as { colores: Promise<string[]> }).colores = new Promise((resolver) => {
+      const cuadro = () => {
+        const color = fila ? getComputedStyle(fila).backgroundColor : '';
+        if (colores[colores.length - 1] !== color) colores.push(color);
+        if (color === 'rgb(42, 42, 42)') resolver(colores);
+        else requestAnimationFrame(cuadro);
+      };
+      requestAnimationFrame(cuadro);
+    });
+  });
   await page.emulateMedia({ colorScheme: 'dark' });
-  const colores = await vistos;
+  const colores = await page.evaluate(
+    () => (window as unknown as { colores: Promise<string[]> }).colores,
+  );
   expect(colores[0]).toBe('rgb(255, 255, 255)');
   expect(colores[colores.length - 1]).toBe('rgb(42, 42, 42)');
   // grey steps in between, each darker than the one before

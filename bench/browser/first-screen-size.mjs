@@ -1,7 +1,9 @@
-// What the first screen loads: every script and style sheet that the browser fetches until the
-// home screen is up and the network has been quiet, read back from the build and compressed as
-// a static host would serve it. The service worker is kept out, since its precaching fetches
-// everything, including what the first screen never asks for.
+// What the first screen loads: the scripts and style sheets that the page must run before it
+// can draw anything (its entry module and what that imports statically, as the built page
+// lists them), read back from the build and compressed as a static host would serve it. What
+// the app fetches by itself once the first screen is up (until the network is quiet) is shown
+// apart: it does not hold up the first screen. The service worker is kept out, since its
+// precaching fetches everything, including what the first screen never asks for.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -39,6 +41,32 @@ function allFiles(dir) {
 const workerScript = (file) => /^(sw|service-worker)\.js$|^workbox-[\w-]+\.js$/.test(file);
 const kind = (file) => (/\.m?js$/.test(file) ? 'js' : /\.css$/.test(file) ? 'css' : undefined);
 
+/** The page's entry: its module scripts, the modules it preloads, and its style sheets. */
+export function entryFiles(dir = APP_DIR) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [];
+  const tag = /<(script|link)\b[^>]*>/g;
+  for (const [element, name] of page.matchAll(tag)) {
+    const attribute = (key) => new RegExp(`\\b${key}="([^"]*)"`).exec(element)?.[1];
+    const address =
+      name === 'script'
+        ? attribute('type') === 'module' && attribute('src')
+        : /^(modulepreload|stylesheet)$/.test(attribute('rel') ?? '') && attribute('href');
+    if (address) files.push(address.replace(/^\.?\//, ''));
+  }
+  // and whatever those import statically (import … from "./x.js"), should the page not list it
+  const staticImport = /(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g;
+  for (let i = 0; i < files.length; i++) {
+    if (kind(files[i]) !== 'js') continue;
+    const code = readFileSync(join(dir, files[i]), 'utf8');
+    const folder = files[i].slice(0, files[i].lastIndexOf('/') + 1);
+    for (const [, name] of code.matchAll(staticImport)) {
+      if (!files.includes(folder + name)) files.push(folder + name);
+    }
+  }
+  return files;
+}
+
 export async function firstScreenSize(browser, url) {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -56,25 +84,37 @@ export async function firstScreenSize(browser, url) {
   await context.close();
 
   const built = allFiles(APP_DIR).filter(kind);
-  const first = [...fetched].filter((f) => built.includes(f)).sort();
+  const first = entryFiles().filter((f) => kind(f));
+  const unfetched = first.filter((f) => !fetched.has(f));
+  if (first.length === 0 || unfetched.length > 0) {
+    throw new Error(`the page's entry was not what the browser loaded: ${unfetched.join(', ')}`);
+  }
+  const preloaded = [...fetched].filter((f) => built.includes(f) && !first.includes(f)).sort();
   const later = built.filter((f) => !fetched.has(f) && !workerScript(f));
   const worker = built.filter(workerScript);
   const js = sizes(first.filter((f) => kind(f) === 'js'));
   const css = sizes(first.filter((f) => kind(f) === 'css'));
   const rest = sizes(later);
+  const preloadedSizes = sizes(preloaded);
   const workerSizes = sizes(worker);
   const line = (s) => `raw ${kb(s.raw)}, gzip ${kb(s.gzip)}, brotli ${kb(s.brotli)}`;
   const count = (files, k) => files.filter((f) => kind(f) === k).length;
   return {
     files: first,
+    preloaded,
     rows: [
       {
-        name: `first screen JavaScript (${count(first, 'js')} files)`,
+        name: `first screen JavaScript (the page's entry, ${count(first, 'js')} files)`,
         value: line(js),
         budget: `gzip ≤ ${kb(BUDGET_GZIP)}`,
         ok: js.gzip <= BUDGET_GZIP,
       },
       { name: `first screen CSS (${count(first, 'css')} files)`, value: line(css), budget: '' },
+      {
+        name: `preloaded once the first screen is up (${preloaded.length} files)`,
+        value: line(preloadedSizes),
+        budget: '',
+      },
       {
         name: `loaded on demand, JavaScript and CSS (${later.length} files)`,
         value: line(rest),

@@ -45,9 +45,16 @@ export async function runBrowserBenchmarks({ profileDir } = {}) {
         'painted frame that shows the key (bench/browser/probe.mjs).',
       `Start rows: from the navigation to the painted frame that shows the first "1" tapped, ` +
         `median of ${RUNS} starts.`,
-      `Sizes: what the first screen fetches; gzip level 9, brotli quality 11.`,
+      "Sizes: the page's entry (what it must run before it draws); what the app fetches by " +
+        'itself once the first screen is up is shown apart; gzip level 9, brotli quality 11.',
     ];
-    return { rows, notes, firstScreenFiles: size.files, profiles: latency.profiles };
+    return {
+      rows,
+      notes,
+      firstScreenFiles: size.files,
+      preloadedFiles: size.preloaded,
+      profiles: latency.profiles,
+    };
   } finally {
     await browser.close();
     server.stop();

@@ -1,6 +1,4 @@
 import Settings from '@mui/icons-material/Settings';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Config } from '../config';
@@ -11,9 +9,8 @@ import {
   useAppLocalizations,
   useElementSize,
 } from '../widgets/app-context';
-import { MarcoBarraTitulo } from '../widgets/barra-titulo';
+import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/marco-barra-titulo';
 import { estilosBotonPlano } from '../widgets/boton-plano';
-import { anilloFoco } from '../widgets/estilos-accesibles';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
 import { Teclado } from '../widgets/teclado';
@@ -49,15 +46,12 @@ export function HomeScreen(): ReactNode {
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
             fin={
-              <Tooltip title={textos.configuraciones} disableTouchListener>
-                <IconButton
-                  color="inherit"
-                  onClick={() => navegar('configuraciones')}
-                  sx={anilloFoco}
-                >
-                  <Settings sx={{ fontSize: tamano(24) }} />
-                </IconButton>
-              </Tooltip>
+              <BotonIconoBarra
+                nombre={textos.configuraciones}
+                onClick={() => navegar('configuraciones')}
+              >
+                <Settings sx={{ fontSize: tamano(24) }} />
+              </BotonIconoBarra>
             }
           />
           <main style={{ ...ESTILO_CUERPO, backgroundColor: colores.panel }}>

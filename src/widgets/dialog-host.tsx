@@ -10,8 +10,14 @@
  * `useDialogo()`) gets its open state and closing from its entry; the promise of
  * `showDialog` settles once it is closed and gone, and carries no result.
  */
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { Observable } from '../providers/observable';
 import { useAppLocalizations } from './app-context';
@@ -143,20 +149,25 @@ export function showSnackbar(texto: TextoAviso): void {
 
 const DURACION_AVISO_MS = 3000;
 
+// A notice is rare (a text copied); its component is loaded when the first one is shown.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+
 export function SnackbarHost(): ReactNode {
   const aviso = useSyncExternalStore(avisos.subscribe, () => avisos.aviso);
   const textos = useAppLocalizations();
   if (!aviso) return null;
   return (
-    <Snackbar
-      key={aviso.id}
-      open
-      autoHideDuration={DURACION_AVISO_MS}
-      onClose={(_evento, motivo) => {
-        if (motivo !== 'clickaway') avisos.ocultar(aviso.id);
-      }}
-      message={aviso.texto(textos)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={aviso.id}
+        open
+        autoHideDuration={DURACION_AVISO_MS}
+        onClose={(_evento, motivo) => {
+          if (motivo !== 'clickaway') avisos.ocultar(aviso.id);
+        }}
+        message={aviso.texto(textos)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,1 @@
+export function entryFiles(dir?: string): string[];
