@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from './platform/brillo';
 import { Preferences } from './preferences/preferences';
@@ -23,12 +24,18 @@ async function iniciar(): Promise<void> {
   const raiz = document.getElementById('root');
   if (!raiz) return;
   fijarRutaInicial(window);
-  createRoot(raiz).render(
-    <StrictMode>
-      <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
-        <MyApp />
-      </AppProviders>
-    </StrictMode>,
+  const root = createRoot(raiz);
+  // Drawn at once rather than when React's scheduler next runs: in between, the browser would
+  // take up the page's load event (the service worker's registration and its precaching) and
+  // the preloads, all of which can wait until the calculator is on screen.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
+          <MyApp />
+        </AppProviders>
+      </StrictMode>,
+    ),
   );
   precargarModulosDiferidos();
 }
