@@ -1,23 +1,14 @@
 import { ANILLO_FOCO } from '../values/anillo-foco';
 
-export { ANCHO_ANILLO_FOCO } from '../values/anillo-foco';
-
-/**
- * For a MUI button. It is marked `Mui-focusVisible` when the focus came from the keyboard,
- * and stays unmarked after a tap or a click however much is typed afterwards (the browser's
- * own `:focus-visible` turns on at the first key typed, and would ring the key last tapped
- * while the user types on the hardware keyboard).
- */
-export const anilloFoco = {
-  '&.Mui-focusVisible': ANILLO_FOCO,
-} as const;
-
-/** For any other element that takes the focus. */
+/** For an element that takes the focus but is not a button (a long display line). */
 export const anilloFocoElemento = {
   '&:focus-visible': ANILLO_FOCO,
 } as const;
 
-/** The mark of a MUI control that the user reached with the keyboard. */
+/**
+ * The mark of a control that the user reached with the keyboard: MUI's own, which the app's
+ * plain buttons take too.
+ */
 export const CLASE_FOCO_VISIBLE = 'Mui-focusVisible';
 
 /**
