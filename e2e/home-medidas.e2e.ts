@@ -21,10 +21,14 @@ test.describe('text scale on a 412-pixel portrait phone', () => {
     ['a smaller font setting is raised to 100%', '10px', 24],
   ] as const) {
     test(`${caso}; icons do not scale with text`, async ({ page }) => {
+      // the user's font setting: in force from the moment the page has a root element,
+      // before any of its scripts run
       await page.addInitScript((tamano) => {
-        document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver((_cambios, observador) => {
+          if (!document.documentElement) return;
           document.documentElement.style.fontSize = tamano;
-        });
+          observador.disconnect();
+        }).observe(document, { childList: true });
       }, raiz);
       await abrirApp(page);
       expect(await tamanos(page)).toEqual({ simbolo, icono: 24 });

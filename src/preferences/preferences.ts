@@ -7,6 +7,12 @@
  * never fails or runs away because of it.
  */
 
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+// The plugin loads its browser implementation on first use; shipped with the first screen,
+// it answers at once instead of after one more download at start, which the first screen waits
+// for. (On the phones the native store answers and this module is never used.)
+import '@capacitor/preferences/dist/esm/web.js';
+
 /** Where the values live between runs. Texts only; booleans are stored as "true"/"false". */
 export interface PreferencesBackend {
   keys(): Promise<string[]>;
@@ -44,8 +50,8 @@ export function memoryBackend(initial: Record<string, string> = {}): Preferences
   };
 }
 
-async function capacitorBackend(): Promise<PreferencesBackend> {
-  const { Preferences: store } = await import('@capacitor/preferences');
+function capacitorBackend(): PreferencesBackend {
+  const store = CapacitorPreferences;
   return {
     keys: async () => (await store.keys()).keys,
     get: async (key) => (await store.get({ key })).value,
@@ -81,7 +87,7 @@ export class Preferences {
 
   private static async load(values: Map<string, string>, backend?: PreferencesBackend) {
     try {
-      Preferences.backend = backend ?? (await capacitorBackend());
+      Preferences.backend = backend ?? capacitorBackend();
       const keys = await Preferences.backend.keys();
       for (const key of Array.isArray(keys) ? keys : []) {
         try {
