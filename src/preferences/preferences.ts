@@ -50,14 +50,11 @@ export function memoryBackend(initial: Record<string, string> = {}): Preferences
   };
 }
 
-function capacitorBackend(): PreferencesBackend {
-  const store = CapacitorPreferences;
-  return {
-    keys: async () => (await store.keys()).keys,
-    get: async (key) => (await store.get({ key })).value,
-    set: (key, value) => store.set({ key, value }),
-  };
-}
+const capacitorBackend: PreferencesBackend = {
+  keys: async () => (await CapacitorPreferences.keys()).keys,
+  get: async (key) => (await CapacitorPreferences.get({ key })).value,
+  set: (key, value) => CapacitorPreferences.set({ key, value }),
+};
 
 const INIT_TIMEOUT_MS = 3000;
 
@@ -87,7 +84,7 @@ export class Preferences {
 
   private static async load(values: Map<string, string>, backend?: PreferencesBackend) {
     try {
-      Preferences.backend = backend ?? capacitorBackend();
+      Preferences.backend = backend ?? capacitorBackend;
       const keys = await Preferences.backend.keys();
       for (const key of Array.isArray(keys) ? keys : []) {
         try {

@@ -14,10 +14,10 @@ export const CLASE_BOTON_PLANO = 'radixa-boton';
 /** Marks a button held down by a hardware key: it shows the look of a finger held on it. */
 export const ATRIBUTO_PULSADO = 'data-pulsada';
 
-/** The look of an enabled button held down: a veil of the symbol's colour. */
-const VELO_PULSADO =
-  'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), ' +
-  'color-mix(in srgb, currentColor 30%, transparent))';
+/** The colour of an enabled button held down: a veil of its symbol's colour over its own. */
+export const COLOR_PULSADO = 'color-mix(in srgb, currentColor 30%, transparent)';
+/** The veil as a layer over the button's own background colour, which the button sets. */
+const VELO_PULSADO = `linear-gradient(${COLOR_PULSADO}, ${COLOR_PULSADO})`;
 
 export const estilosBotonPlano = (
   <GlobalStyles

@@ -3,7 +3,7 @@ import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { ColoresFijos } from '../values/colors';
 import { ANILLO_FOCO } from '../values/anillo-foco';
 import { useAppColors, useTextSize } from './app-context';
-import { focoVisible } from './boton-plano';
+import { COLOR_PULSADO, focoVisible } from './boton-plano';
 import { CLASE_FOCO_VISIBLE } from './estilos-accesibles';
 
 /** Height of the title bar, as on the phones. */
@@ -87,7 +87,7 @@ const estilosBotonIcono = (
         },
       },
       [`.${CLASE_BOTON_ICONO}:active`]: {
-        backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)',
+        backgroundColor: COLOR_PULSADO,
       },
       [`.${CLASE_BOTON_ICONO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
     }}
