@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -20,6 +22,33 @@ function registroServiceWorker(): Plugin {
     name: 'radixa-registro-service-worker',
     apply: 'build',
     transformIndexHtml: () => [{ tag: 'script', children: registro, injectTo: 'head' }],
+  };
+}
+
+// V8 compiles a function when it is first called, on the main thread, and the first screen
+// calls most of the entry bundle's functions right away: React, the theme, the calculator. This
+// hint makes V8 compile the whole entry while it streams in, on a background thread, before the
+// main thread runs it. V8 reads it only as the file's very first line, so it is written into the
+// file once Vite (whose loader preamble takes that place) and the minifier (which drops
+// comments) are done; a source map of the file moves down by the one line.
+const COMPILAR_AL_CARGAR = '//# allFunctionsCalledOnLoad\n';
+
+function compilarEntradaAlCargar(): Plugin {
+  return {
+    name: 'radixa-compilar-entrada',
+    apply: 'build',
+    writeBundle(opciones, bundle) {
+      const carpeta = opciones.dir ?? '.';
+      for (const archivo of Object.values(bundle)) {
+        if (archivo.type !== 'chunk' || !archivo.isEntry) continue;
+        const ruta = join(carpeta, archivo.fileName);
+        writeFileSync(ruta, COMPILAR_AL_CARGAR + readFileSync(ruta, 'utf8'));
+        const rutaMapa = `${ruta}.map`;
+        if (!existsSync(rutaMapa)) continue;
+        const mapa = JSON.parse(readFileSync(rutaMapa, 'utf8')) as { mappings: string };
+        writeFileSync(rutaMapa, JSON.stringify({ ...mapa, mappings: `;${mapa.mappings}` }));
+      }
+    },
   };
 }
 
@@ -95,6 +124,7 @@ export default defineConfig({
       },
     }),
     registroServiceWorker(),
+    compilarEntradaAlCargar(),
   ],
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
