@@ -39,9 +39,19 @@ function compilarEntradaAlCargar(): Plugin {
     apply: 'build',
     writeBundle(opciones, bundle) {
       const carpeta = opciones.dir ?? '.';
+      // the entry and what it imports statically: everything the first screen runs
+      const alCargar = new Set<string>();
+      const visitar = (nombre: string): void => {
+        const archivo = bundle[nombre];
+        if (alCargar.has(nombre) || archivo?.type !== 'chunk') return;
+        alCargar.add(nombre);
+        archivo.imports.forEach(visitar);
+      };
       for (const archivo of Object.values(bundle)) {
-        if (archivo.type !== 'chunk' || !archivo.isEntry) continue;
-        const ruta = join(carpeta, archivo.fileName);
+        if (archivo.type === 'chunk' && archivo.isEntry) visitar(archivo.fileName);
+      }
+      for (const nombre of alCargar) {
+        const ruta = join(carpeta, nombre);
         writeFileSync(ruta, COMPILAR_AL_CARGAR + readFileSync(ruta, 'utf8'));
         const rutaMapa = `${ruta}.map`;
         if (!existsSync(rutaMapa)) continue;
@@ -129,6 +139,15 @@ export default defineConfig({
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React's DOM renderer is half of what the first screen loads; as a file of its own it
+          // streams and compiles on a second background thread beside the app's code
+          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   test: {
     include: [
