@@ -2,11 +2,12 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from './platform/brillo';
+import { plataforma } from './platform/plataforma';
 import { Preferences } from './preferences/preferences';
 import { fijarRutaInicial } from './routes/navegacion';
 import { UiProvider } from './providers/ui-provider';
 import { AppProviders } from './widgets/app-context';
-import { cargarUtilidades, precargarModulosDiferidos } from './widgets/modulos-diferidos';
+import { cargarLimpieza, precargarModulosDiferidos } from './widgets/modulos-diferidos';
 import { MyApp } from './widgets/my-app';
 
 /**
@@ -16,10 +17,9 @@ import { MyApp } from './widgets/my-app';
  * above every screen. What the first screen does not draw is loaded after it.
  */
 async function iniciar(): Promise<void> {
-  cargarUtilidades().then(
-    ({ Utilities }) => Utilities.deleteCache(),
-    () => {},
-  );
+  cargarLimpieza()
+    .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
+    .catch(() => {});
   await Preferences.init();
   const raiz = document.getElementById('root');
   if (!raiz) return;

@@ -21,6 +21,12 @@ export function diferido<T>(importar: Cargador<T>): Cargador<T> {
 export const cargarDialogosMensaje = diferido(() => import('./custom-alert-dialog'));
 export const cargarDialogoSistema = diferido(() => import('./dialog-select-system'));
 export const cargarUtilidades = diferido(() => import('../methods/utilities'));
+/**
+ * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
+ * would bring the message dialogs with it and have them evaluated while the first screen is
+ * still being drawn or first touched.
+ */
+export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 
 /** Starts every load once the browser is idle after the first paint. */
 export function precargarModulosDiferidos(): void {
