@@ -65,7 +65,9 @@ test('after one visit the app starts and works with the network off', async ({ p
   await expect(page.getByTestId('result-DEC')).toHaveText('3');
 
   // The step-by-step screen, loaded on demand, comes from the cache too.
-  await pulsar(page, 'Step by step conversion', 'BIN');
+  await pulsar(page, 'Step by step conversion');
+  // the system is chosen in the dialog, not with the home screen's label of the same name
+  await page.getByRole('dialog').getByRole('button', { name: 'BIN', exact: true }).tap();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Step by step conversion');
   await expect(page.getByTestId('conversion')).toContainText('11₍₂₎');
   await pulsar(page, 'Back');

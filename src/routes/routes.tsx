@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import {
   lazy,
   Suspense,
@@ -19,22 +18,32 @@ import {
 } from 'react-router';
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
-import { useUiProvider } from '../widgets/app-context';
+import { useAppColors, useUiProvider } from '../widgets/app-context';
 import { DialogHost, dialogos, SnackbarHost } from '../widgets/dialog-host';
+import { cargarTemaMui } from '../widgets/modulos-diferidos';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from './navegacion';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from './navegacion';
 
 /**
- * The settings and step-by-step screens are loaded when first opened, so that the first
- * screen's bundle holds only the calculator. A screen that cannot be loaded (its file gone
+ * The settings and step-by-step screens are loaded when first opened, with MUI's theme that
+ * their components draw with, so that the first screen's bundle holds only the calculator. A
+ * screen that cannot be loaded (its file gone
  * from the cache after an update, no network) gives way to the calculator instead of
  * breaking the whole app.
  */
 function pantallaDiferida(cargar: () => Promise<ComponentType>): ComponentType {
   return lazy(() =>
-    cargar().then(
-      (Pantalla) => ({ default: Pantalla }),
+    Promise.all([cargar(), cargarTemaMui()]).then(
+      ([Pantalla, { TemaMui }]) => ({
+        default: function PantallaConTema() {
+          return (
+            <TemaMui>
+              <Pantalla />
+            </TemaMui>
+          );
+        },
+      }),
       (): { default: ComponentType } => ({ default: VolverAlInicio }),
     ),
   );
@@ -87,7 +96,7 @@ function RaizRutas(): ReactNode {
 function useShellNativo(ruta: string): void {
   const ui = useUiProvider();
   const navigate = useNavigate();
-  const colorActual = useTheme().appColors.appBar;
+  const colorActual = useAppColors().appBar;
   // the shell is started once; what it reads changes with every screen and theme
   const actual = useRef({ ruta, navigate, colorActual });
   useLayoutEffect(() => {

@@ -1,4 +1,3 @@
-import Settings from '@mui/icons-material/Settings';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Config } from '../config';
@@ -11,6 +10,8 @@ import {
 } from '../widgets/app-context';
 import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/marco-barra-titulo';
 import { estilosBotonPlano } from '../widgets/boton-plano';
+import { IconoPlano } from '../widgets/icono-plano';
+import { TRAZOS_AJUSTES } from '../widgets/iconos-inicio';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
 import { Teclado } from '../widgets/teclado';
@@ -50,7 +51,7 @@ export function HomeScreen(): ReactNode {
                 nombre={textos.configuraciones}
                 onClick={() => navegar('configuraciones')}
               >
-                <Settings sx={{ fontSize: tamano(24) }} />
+                <IconoPlano trazos={TRAZOS_AJUSTES} tamano={tamano(24)} />
               </BotonIconoBarra>
             }
           />

@@ -10,11 +10,11 @@
  * - `useElementSize()`: `(base) => number`, the sizing rule on the app's viewport.
  * - `useTextSize()`: the same for font sizes, with the user's text scale clamped by the
  *   nearest `<TextScaleClamp>`.
- * - `useAppColors()`: the `AppColors` of the current (possibly blending) theme.
+ * - `useAppColors()`: the `AppColors` of the current (possibly blending) theme;
+ *   `useTemaEnPantalla()` the same with the theme's mode.
  * - `useVistaContexto()`: a handle that answers whether the calling view is still on screen,
  *   for work that finishes after an await (the link operations of `Utilities`).
  */
-import { useTheme } from '@mui/material/styles';
 import {
   createContext,
   useCallback,
@@ -34,8 +34,8 @@ import type { EscalaTexto, MetricasPantalla } from '../platform/metricas';
 import { factorTexto } from '../platform/metricas';
 import type { Observable } from '../providers/observable';
 import { SistemaProvider } from '../providers/sistema-provider';
-import { UiProvider } from '../providers/ui-provider';
-import type { AppColors } from '../values/colors';
+import { UiProvider, type TemaApp } from '../providers/ui-provider';
+import { AppColors } from '../values/colors';
 
 const SistemaProviderContext = createContext<SistemaProvider | null>(null);
 const UiProviderContext = createContext<UiProvider | null>(null);
@@ -125,8 +125,23 @@ export function useTextSize(): (base: number) => number {
   return useCallback((base: number) => tamano(base) * factor, [tamano, factor]);
 }
 
+/** The theme on screen: its colours (blending into a newly chosen theme) and its mode. */
+export interface TemaEnPantalla {
+  readonly colores: AppColors;
+  readonly modo: TemaApp;
+}
+
+export const TemaEnPantallaContext = createContext<TemaEnPantalla>({
+  colores: AppColors.claro,
+  modo: 'claro',
+});
+
+export function useTemaEnPantalla(): TemaEnPantalla {
+  return useContext(TemaEnPantallaContext);
+}
+
 export function useAppColors(): AppColors {
-  return useTheme().appColors;
+  return useTemaEnPantalla().colores;
 }
 
 /** Where a link operation was started from: it must not show a dialog once this is gone. */

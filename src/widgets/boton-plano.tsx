@@ -1,7 +1,7 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { FocusEvent } from 'react';
 import { ANILLO_FOCO } from '../values/anillo-foco';
 import { CLASE_FOCO_VISIBLE } from './estilos-accesibles';
+import { HojaEstilos, textoCss } from './hoja-estilos';
 
 /**
  * The calculator's own buttons (the keys and the system labels) are plain buttons under one
@@ -20,8 +20,9 @@ export const COLOR_PULSADO = 'color-mix(in srgb, currentColor 30%, transparent)'
 const VELO_PULSADO = `linear-gradient(${COLOR_PULSADO}, ${COLOR_PULSADO})`;
 
 export const estilosBotonPlano = (
-  <GlobalStyles
-    styles={{
+  <HojaEstilos
+    nombre="boton"
+    css={textoCss({
       [`.${CLASE_BOTON_PLANO}`]: {
         minWidth: 0,
         height: '100%',
@@ -45,7 +46,7 @@ export const estilosBotonPlano = (
       [`.${CLASE_BOTON_PLANO}:not([aria-disabled]):active, .${CLASE_BOTON_PLANO}[${ATRIBUTO_PULSADO}]`]:
         { backgroundImage: VELO_PULSADO },
       [`.${CLASE_BOTON_PLANO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
-    }}
+    })}
   />
 );
 

@@ -21,6 +21,7 @@ import {
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { Observable } from '../providers/observable';
 import { useAppLocalizations } from './app-context';
+import { TemaMuiDiferido } from './modulos-diferidos';
 
 type Construir = (close: () => void) => ReactNode;
 
@@ -103,7 +104,8 @@ export function useDialogo(): ControlDialogo {
 
 export function DialogHost(): ReactNode {
   const entradas = useSyncExternalStore(dialogos.subscribe, () => dialogos.entradas);
-  return entradas.map((entrada) => {
+  if (entradas.length === 0) return null;
+  const vistas = entradas.map((entrada) => {
     const close = () => dialogos.cerrar(entrada.id);
     const control: ControlDialogo = {
       open: entrada.abierto,
@@ -116,6 +118,11 @@ export function DialogHost(): ReactNode {
       </DialogoContext.Provider>
     );
   });
+  return (
+    <Suspense fallback={null}>
+      <TemaMuiDiferido>{vistas}</TemaMuiDiferido>
+    </Suspense>
+  );
 }
 
 type TextoAviso = (textos: AppLocalizations) => string;
@@ -158,16 +165,18 @@ export function SnackbarHost(): ReactNode {
   if (!aviso) return null;
   return (
     <Suspense fallback={null}>
-      <Snackbar
-        key={aviso.id}
-        open
-        autoHideDuration={DURACION_AVISO_MS}
-        onClose={(_evento, motivo) => {
-          if (motivo !== 'clickaway') avisos.ocultar(aviso.id);
-        }}
-        message={aviso.texto(textos)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      <TemaMuiDiferido>
+        <Snackbar
+          key={aviso.id}
+          open
+          autoHideDuration={DURACION_AVISO_MS}
+          onClose={(_evento, motivo) => {
+            if (motivo !== 'clickaway') avisos.ocultar(aviso.id);
+          }}
+          message={aviso.texto(textos)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        />
+      </TemaMuiDiferido>
     </Suspense>
   );
 }

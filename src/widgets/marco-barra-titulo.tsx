@@ -1,10 +1,10 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { ColoresFijos } from '../values/colors';
 import { ANILLO_FOCO } from '../values/anillo-foco';
 import { useAppColors, useTextSize } from './app-context';
 import { COLOR_PULSADO, focoVisible } from './boton-plano';
 import { CLASE_FOCO_VISIBLE } from './estilos-accesibles';
+import { HojaEstilos, textoCss } from './hoja-estilos';
 
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
@@ -64,8 +64,9 @@ export function MarcoBarraTitulo(props: {
 const CLASE_BOTON_ICONO = 'radixa-boton-icono';
 
 const estilosBotonIcono = (
-  <GlobalStyles
-    styles={{
+  <HojaEstilos
+    nombre="boton-icono"
+    css={textoCss({
       [`.${CLASE_BOTON_ICONO}`]: {
         display: 'inline-flex',
         alignItems: 'center',
@@ -90,7 +91,7 @@ const estilosBotonIcono = (
         backgroundColor: COLOR_PULSADO,
       },
       [`.${CLASE_BOTON_ICONO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
-    }}
+    })}
   />
 );
 

@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import {
   useLayoutEffect,
   useMemo,
@@ -16,9 +12,16 @@ import { localesDispositivo, resolverLocale, suscribirIdioma } from '../platform
 import { MonitorPantalla } from '../platform/metricas';
 import type { Brillo } from '../providers/ui-provider';
 import { AppRouter } from '../routes/routes';
-import { AppTheme } from '../values/app-theme';
-import { CAMPOS_COLORES, ColoresFijos, type AppColors } from '../values/colors';
-import { LocalizationsContext, MetricsContext, TextScaleClamp, useUiProvider } from './app-context';
+import { AppColors, CAMPOS_COLORES, ColoresFijos } from '../values/colors';
+import {
+  LocalizationsContext,
+  MetricsContext,
+  TemaEnPantallaContext,
+  TextScaleClamp,
+  useUiProvider,
+  type TemaEnPantalla,
+} from './app-context';
+import { HojaEstilos, textoCss } from './hoja-estilos';
 import { registrarContextoTeclado } from './teclado';
 
 /** How long the colours take to blend into a newly chosen theme. */
@@ -28,35 +31,18 @@ function mismosColores(a: AppColors, b: AppColors): boolean {
   return CAMPOS_COLORES.every((campo) => a[campo] === b[campo]);
 }
 
-/** `tema` with its own colour roles (and the page colours they feed) replaced by `colores`. */
-function temaConColores(tema: Theme, colores: AppColors): Theme {
-  return {
-    ...tema,
-    appColors: colores,
-    palette: {
-      ...tema.palette,
-      background: {
-        ...tema.palette.background,
-        default: colores.background,
-        paper: colores.background,
-      },
-      text: { ...tema.palette.text, primary: colores.text },
-    },
-  };
-}
-
 /**
  * The theme to draw with: `destino`, reached by blending the colours from the ones on screen
  * over 200 ms with `AppColors.lerp` (at once when the user asks for reduced motion). A change
  * in the middle of a blend starts from the colours shown at that moment.
  */
-function useTemaAnimado(destino: Theme): Theme {
+function useTemaAnimado(destino: TemaEnPantalla): TemaEnPantalla {
   const [marco, setMarco] = useState(destino);
-  const enPantalla = useRef(destino.appColors);
+  const enPantalla = useRef(destino.colores);
 
   useLayoutEffect(() => {
     const desde = enPantalla.current;
-    const hasta = destino.appColors;
+    const hasta = destino.colores;
     const quieto = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     if (quieto || mismosColores(desde, hasta)) {
       enPantalla.current = hasta;
@@ -74,7 +60,7 @@ function useTemaAnimado(destino: Theme): Theme {
       }
       const colores = desde.lerp(hasta, t);
       enPantalla.current = colores;
-      setMarco(temaConColores(destino, colores));
+      setMarco({ colores, modo: destino.modo });
       cuadro = requestAnimationFrame(paso);
     });
     return () => cancelAnimationFrame(cuadro);
@@ -89,54 +75,78 @@ const monitor = new MonitorPantalla();
  * The app's viewport. On a desktop window wider than a phone the app is drawn in a centred
  * column of phone proportions, and that column is what every size is measured on.
  */
-function ColumnaApp(props: { children: ReactNode }): ReactNode {
+function ColumnaApp(props: {
+  colores: AppColors;
+  oscuro: boolean;
+  children: ReactNode;
+}): ReactNode {
   const estado = useSyncExternalStore(monitor.subscribe, monitor.getSnapshot);
   const valor = useMemo(() => ({ metricas: estado.columna, escala: estado.escala }), [estado]);
   const enColumna = estado.columna.width < estado.ventana.width;
+  const marco = props.oscuro ? ColoresFijos.marcoOscuro : ColoresFijos.marcoClaro;
   return (
     <MetricsContext.Provider value={valor}>
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'fixed',
           inset: 0,
           display: 'flex',
           justifyContent: 'center',
-          bgcolor: (tema) =>
-            !enColumna
-              ? tema.appColors.background
-              : tema.palette.mode === 'dark'
-                ? ColoresFijos.marcoOscuro
-                : ColoresFijos.marcoClaro,
+          backgroundColor: enColumna ? marco : props.colores.background,
         }}
       >
-        <Box
+        <div
           data-testid="app-column"
-          sx={{
+          style={{
             position: 'relative',
             width: enColumna ? `${estado.columna.width}px` : '100%',
             height: '100%',
             overflow: 'hidden',
-            bgcolor: 'background.default',
+            backgroundColor: props.colores.background,
           }}
         >
           {props.children}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </MetricsContext.Provider>
   );
 }
 
 const brilloServidor = (): Brillo => 'light';
 
-const estilosGlobales = (
-  <GlobalStyles
-    styles={{
-      'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
-      // no double-tap zoom: two quick taps are two key presses
-      body: { touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent' },
-    }}
-  />
-);
+// The page's base: what the screens take for granted (no margins, border-box sizing, the
+// body text of Material's type scale), and no double-tap zoom, as two quick taps are two key
+// presses.
+const CSS_BASE = textoCss({
+  html: {
+    WebkitFontSmoothing: 'antialiased',
+    MozOsxFontSmoothing: 'grayscale',
+    boxSizing: 'border-box',
+    WebkitTextSizeAdjust: '100%',
+  },
+  '*, *::before, *::after': { boxSizing: 'inherit' },
+  'strong, b': { fontWeight: 700 },
+  'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
+  body: {
+    margin: 0,
+    fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+    fontWeight: 400,
+    fontSize: '1rem',
+    lineHeight: 1.5,
+    letterSpacing: '0.00938em',
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  '@media print': { body: { backgroundColor: '#fff' } },
+});
+
+/** The page's colours, which follow the theme (and its blend) frame by frame. */
+function ColoresPagina(props: { colores: AppColors }): ReactNode {
+  const { text, background } = props.colores;
+  return (
+    <style>{`body{color:${text};background-color:${background}}body::backdrop{background-color:${background}}`}</style>
+  );
+}
 
 /**
  * The root view: the theme that `UiProvider.getTheme` chooses (again on every notification
@@ -162,23 +172,26 @@ export function MyApp(): ReactNode {
   // the key routines word their messages in the language shown, even with no keyboard on screen
   useLayoutEffect(() => registrarContextoTeclado(textos), [textos]);
 
-  const destino = useMemo(
-    () => (temaApp === 'oscuro' ? AppTheme.temaOscuro() : AppTheme.temaClaro()),
+  const destino = useMemo<TemaEnPantalla>(
+    () => ({
+      colores: temaApp === 'oscuro' ? AppColors.oscuro : AppColors.claro,
+      modo: temaApp,
+    }),
     [temaApp],
   );
   const tema = useTemaAnimado(destino);
 
   return (
     <LocalizationsContext.Provider value={textos}>
-      <ThemeProvider theme={tema}>
-        <CssBaseline />
-        {estilosGlobales}
-        <ColumnaApp>
+      <TemaEnPantallaContext.Provider value={tema}>
+        <HojaEstilos nombre="base" css={CSS_BASE} />
+        <ColoresPagina colores={tema.colores} />
+        <ColumnaApp colores={tema.colores} oscuro={tema.modo === 'oscuro'}>
           <TextScaleClamp>
             <AppRouter />
           </TextScaleClamp>
         </ColumnaApp>
-      </ThemeProvider>
+      </TemaEnPantallaContext.Provider>
     </LocalizationsContext.Provider>
   );
 }

@@ -1,5 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { useTheme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
@@ -26,6 +24,7 @@ import {
   useAppLocalizations,
   useProviderValue,
   useSistemaProvider,
+  useTemaEnPantalla,
   useTextSize,
   useVistaContexto,
 } from './app-context';
@@ -39,6 +38,7 @@ import {
   soloLectores,
 } from './estilos-accesibles';
 import { textoEtiquetaMetodo } from './etiqueta-metodo';
+import { HojaEstilos, textoCss } from './hoja-estilos';
 import { cargarUtilidades } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 import { usePulsacionLarga } from './pulsacion-larga';
@@ -162,7 +162,7 @@ function EtiquetaMetodo(): ReactNode {
   const provider = useSistemaProvider();
   const textos = useAppLocalizations();
   const textoSize = useTextSize();
-  const oscuro = useTheme().palette.mode === 'dark';
+  const oscuro = useTemaEnPantalla().modo === 'oscuro';
   // The settings are read at every notification, so a method changed while a result is
   // shown relabels it even though the negative flag stays true.
   const texto = useProviderValue(provider, (p) =>
@@ -314,8 +314,9 @@ const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
 // The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
 // would be worked out and compared again at each redraw.
 const estilosLineas = (
-  <GlobalStyles
-    styles={{
+  <HojaEstilos
+    nombre="lineas"
+    css={textoCss({
       // The browser lays a flex item out again with its whole row: the line's place in the row
       // is a plain box, and the line itself, placed over that box, is laid out on its own when
       // its text changes.
@@ -346,7 +347,7 @@ const estilosLineas = (
         lineHeight: 1.2,
       },
       [`.${CLASE_TROZO}`]: { display: 'inline-block' },
-    }}
+    })}
   />
 );
 

@@ -1,5 +1,3 @@
-import Backspace from '@mui/icons-material/Backspace';
-import Lightbulb from '@mui/icons-material/Lightbulb';
 import {
   memo,
   useEffect,
@@ -25,6 +23,8 @@ import {
 import { showDialog } from './dialog-host';
 import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, focoVisible } from './boton-plano';
 import { contornoIcono, contornoTexto } from './estilos-accesibles';
+import { IconoPlano } from './icono-plano';
+import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 
@@ -229,8 +229,8 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   const conContorno = habilitada && contorno;
   const nombre = tecla.tooltip(textos);
   const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos));
-  const Icono =
-    tecla.icono === 'borrar' ? Backspace : tecla.icono === 'bombilla' ? Lightbulb : null;
+  const icono =
+    tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
 
   // A hardware key holds this key's pressed look until it is let go; only an enabled key
   // takes it, and a key that becomes disabled drops it.
@@ -265,9 +265,10 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
         color: habilitada ? simbolo : colores.disabledText,
       }}
     >
-      {Icono ? (
-        <Icono
-          sx={{ fontSize: tamano(24) }}
+      {icono ? (
+        <IconoPlano
+          trazos={icono}
+          tamano={tamano(24)}
           style={conContorno ? { filter: contornoIcono } : undefined}
         />
       ) : (

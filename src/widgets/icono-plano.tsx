@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/**
+ * A Material icon drawn as a plain SVG element, for the first screen, which carries no style
+ * engine (the icons' own components are styled through MUI's). The outlines come from the
+ * icon package itself: its module for the icon, taken as text at build time.
+ */
+export function trazosIcono(modulo: string): readonly string[] {
+  return [...modulo.matchAll(/\bd: "([^"]+)"/g)].map((trazo) => trazo[1] ?? '');
+}
+
+const ESTILO_ICONO: CSSProperties = {
+  width: '1em',
+  height: '1em',
+  display: 'inline-block',
+  flexShrink: 0,
+  fill: 'currentColor',
+  userSelect: 'none',
+};
+
+export function IconoPlano(props: {
+  trazos: readonly string[];
+  /** Its width and height in CSS pixels. */
+  tamano: number;
+  style?: CSSProperties;
+}): ReactNode {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      style={{ ...ESTILO_ICONO, fontSize: `${props.tamano}px`, ...props.style }}
+    >
+      {props.trazos.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}
