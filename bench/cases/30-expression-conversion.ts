@@ -84,8 +84,13 @@ function measure(
   reference: (text: string) => string,
 ): Measured {
   const repeat = Math.max(1, Math.round(NUMBERS_PER_SAMPLE / numbers));
+  // The conversion takes over what a text shares at its start with the one converted before
+  // (as typing does); every call here must convert its whole text, so two texts that differ
+  // from their first character take turns.
+  const inputs = [input, `(${input}`];
+  let turnReference = 0;
   const primitive = () => {
-    for (let r = 0; r < repeat; r++) consume(reference(input));
+    for (let r = 0; r < repeat; r++) consume(reference(inputs[turnReference++ % 2]));
   };
   // A conversion that grows faster than linearly can take minutes at the largest size; the
   // one call of the correctness check then says enough.
@@ -95,8 +100,9 @@ function measure(
       referencePerNumber: medianMs(primitive, 1) / (repeat * numbers),
     };
   }
+  let turn = 0;
   const work = () => {
-    for (let r = 0; r < repeat; r++) consume(convert(input));
+    for (let r = 0; r < repeat; r++) consume(convert(inputs[turn++ % 2]));
   };
   const times = pairedMedianMs(work, primitive, 5);
   const total = repeat * numbers;
@@ -164,6 +170,32 @@ function rowsFor(
   ];
 }
 
+/**
+ * What a key costs while typing: a digit typed and taken back at the end of an expression of
+ * the smallest size, against converting the same expression whole (after one that shares
+ * nothing with it).
+ */
+function typingRow(label: string, input: string, convert: (text: string) => string): BenchRow {
+  const KEYS = 200;
+  const typed = [`${input}1`, input];
+  let turn = 0;
+  const perKey =
+    medianMs(() => {
+      for (let r = 0; r < KEYS; r++) consume(convert(typed[turn++ % 2]));
+    }) / KEYS;
+  const whole = [input, `(${input}`];
+  let wholeTurn = 0;
+  const perWhole =
+    medianMs(() => {
+      for (let r = 0; r < KEYS; r++) consume(convert(whole[wholeTurn++ % 2]));
+    }) / KEYS;
+  return {
+    name: `${label}, a key at the end of ${formatCount(SIZES[0])} numbers`,
+    value: `${formatDuration(perKey)} per key (the whole expression: ${formatDuration(perWhole)})`,
+    budget: '',
+  };
+}
+
 export async function run(): Promise<BenchRow[]> {
   await Preferences.init(memoryBackend());
   const next = seededUint32(SEED);
@@ -182,6 +214,11 @@ export async function run(): Promise<BenchRow[]> {
       ),
     );
   }
+  rows.push(
+    typingRow('expresionDecimalSistema → base 16', decimal[0], (text) =>
+      ConvertidorSistema.expresionDecimalSistema(text, 16),
+    ),
+  );
   for (const base of [2, 8, 16]) {
     const inBase = expressions.map((tokens) => write(tokens, base));
     const prefix = PREFIX[base];

@@ -78,9 +78,11 @@ describe('expresionDecimalSistema', () => {
     expect(expresionDecimalSistema('99999999999999999999+1', 2)).toBe('Error matemático+1');
   });
 
-  it('reads the digit limit at the call', async () => {
+  it('reads the digit limit at the call, for a number converted before as well', async () => {
+    expect(expresionDecimalSistema('0.1+0.1', 2)).toBe('0.0001+0.0001');
     await Preferences.init(memoryBackend({ maximoDigitos: '8' }));
     expect(expresionDecimalSistema('0.1+0.1', 2)).toBe('0.00011001+0.00011001');
+    expect(expresionDecimalSistema('0.1', 8)).toBe('0.06314631');
   });
 });
 
@@ -210,6 +212,44 @@ describe('both directions', () => {
           texto.replace(/An(?!s)/g, 'n'),
         );
       }),
+      runs(1000),
+    );
+  });
+
+  it('give the same for a text edited at its end as for the text on its own', () => {
+    // typing and deleting at the end, as the keys do, with the pieces where one number's end
+    // is decided by what follows it
+    const pieza = fc.constantFrom('1', '9', 'A', 'F', '.', 'Ans', 'An', 'n', 's', '+', '(', '0.5');
+    const edicion = fc.oneof(
+      fc.array(pieza, { minLength: 1, maxLength: 3 }).map((p) => p.join('')),
+      fc.integer({ min: 1, max: 4 }),
+    );
+    const solo = (convertir: (texto: string) => string, texto: string) => {
+      convertir('\u0001');
+      return convertir(texto);
+    };
+    fc.assert(
+      fc.property(
+        fc.array(pieza, { maxLength: 12 }).map((p) => p.join('')),
+        fc.array(edicion, { minLength: 1, maxLength: 12 }),
+        fc.constantFrom(...BASES),
+        (inicio, ediciones, base) => {
+          const conversiones = [
+            (t: string) => expresionDecimalSistema(t, base),
+            (t: string) => expresionSistemaDecimal(t, base),
+          ];
+          for (const convertir of conversiones) {
+            let texto = inicio;
+            convertir(texto);
+            for (const e of ediciones) {
+              texto = typeof e === 'number' ? texto.slice(0, -e) : texto + e;
+              const seguido = convertir(texto);
+              expect(seguido).toBe(solo(convertir, texto));
+              convertir(texto);
+            }
+          }
+        },
+      ),
       runs(1000),
     );
   });

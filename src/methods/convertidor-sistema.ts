@@ -404,35 +404,97 @@ function finNumeroFuente(texto: string, desde: number): number {
   return fin;
 }
 
+/** The last expression converted by one conversion, with where each converted number ended. */
+interface ConversionPrevia {
+  readonly texto: string;
+  readonly resultado: string;
+  /** After each converted number: where it ends in `texto`, and in `resultado`. */
+  readonly finesTexto: number[];
+  readonly finesResultado: number[];
+}
+
+/**
+ * By conversion (its kind, base, fraction digits and message): every key press converts the
+ * whole expression again, in three systems, and a key changes only its end. What comes
+ * before the change is taken from the previous result instead of being converted once more.
+ */
+const previas = new Map<string, ConversionPrevia>();
+const MAXIMO_PREVIAS = 32;
+
+/**
+ * Where a number ends is decided by the characters up to four places past its end: a point
+ * and an "Ans" after it ("1.Ans" is 1, a point and Ans).
+ */
+const ALCANCE_FIN_NUMERO = ANS.length + 1;
+
+function prefijoComun(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  return i;
+}
+
 /**
  * One left-to-right pass: every number is converted where it stands and everything between
- * numbers is copied. "Ans" converts to itself, so it is copied with its surroundings.
+ * numbers is copied. "Ans" converts to itself, so it is copied with its surroundings. The
+ * pass starts after the last number that the previous expression of the same `clave` shares
+ * with this one, whose ends the text before it settled alike.
  */
 function convertirExpresion(
   texto: string,
   esInicio: (codigo: number) => boolean,
   finNumero: (texto: string, desde: number) => number,
   convertir: (numero: string) => string,
+  clave: string,
 ): string {
   // the pieces are joined once at the end, into one flat text
   const partes: string[] = [];
+  let finesTexto: number[] = [];
+  let finesResultado: number[] = [];
   let copiadoHasta = 0;
-  let i = 0;
+  let largo = 0;
+  const previa = previas.get(clave);
+  if (previa) {
+    const comun = prefijoComun(previa.texto, texto);
+    let k = previa.finesTexto.length - 1;
+    while (k >= 0 && (previa.finesTexto[k] ?? 0) + ALCANCE_FIN_NUMERO > comun) k--;
+    if (k >= 0) {
+      // the previous lists are taken over: that conversion is replaced by this one
+      finesTexto = previa.finesTexto;
+      finesResultado = previa.finesResultado;
+      finesTexto.length = finesResultado.length = k + 1;
+      copiadoHasta = finesTexto[k] ?? 0;
+      largo = finesResultado[k] ?? 0;
+      partes.push(previa.resultado.slice(0, largo));
+    }
+  }
+  let i = copiadoHasta;
   while (i < texto.length) {
     const codigo = texto.charCodeAt(i);
     if (codigo === 65 && texto.startsWith(ANS, i)) {
       i += ANS.length;
     } else if (esInicio(codigo)) {
       const fin = finNumero(texto, i);
-      if (i > copiadoHasta) partes.push(texto.slice(copiadoHasta, i));
-      partes.push(convertir(texto.slice(i, fin)));
+      if (i > copiadoHasta) {
+        const entre = texto.slice(copiadoHasta, i);
+        partes.push(entre);
+        largo += entre.length;
+      }
+      const numero = convertir(texto.slice(i, fin));
+      partes.push(numero);
+      largo += numero.length;
+      finesTexto.push(fin);
+      finesResultado.push(largo);
       copiadoHasta = i = fin;
     } else {
       i++;
     }
   }
   partes.push(texto.slice(copiadoHasta));
-  return partes.join('');
+  const resultado = partes.join('');
+  if (!previas.has(clave) && previas.size >= MAXIMO_PREVIAS) previas.clear();
+  previas.set(clave, { texto, resultado, finesTexto, finesResultado });
+  return resultado;
 }
 
 type Conversion = (texto: string, base: number) => string | null;
@@ -551,6 +613,7 @@ export class ConvertidorSistema {
       esCifraOLetra,
       finNumeroFuente,
       numeroConvertido(sistemaDecimal, base),
+      `s${base}|${ConvertidorSistema._contexto.math_error}`,
     );
   }
 
@@ -561,6 +624,8 @@ export class ConvertidorSistema {
       esCifraDecimal,
       finNumeroDecimal,
       numeroConvertido(decimalSistema, base),
+      // the fraction's digits are as many as the setting allows
+      `d${base}|${Settings.maximoDigitos()}|${ConvertidorSistema._contexto.math_error}`,
     );
   }
 
