@@ -28,9 +28,8 @@ export { rutaDe, useNavegar, useVolver, type NombreRuta } from './navegacion';
 /**
  * The settings and step-by-step screens are loaded when first opened, with MUI's theme that
  * their components draw with, so that the first screen's bundle holds only the calculator. A
- * screen that cannot be loaded (its file gone
- * from the cache after an update, no network) gives way to the calculator instead of
- * breaking the whole app.
+ * screen that cannot be loaded (its file gone from the cache after an update, no network)
+ * gives way to the calculator instead of breaking the whole app.
  */
 function pantallaDiferida(cargar: () => Promise<ComponentType>): ComponentType {
   return lazy(() =>

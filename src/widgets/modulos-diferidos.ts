@@ -1,8 +1,8 @@
 /**
  * What the calculator's first screen never draws (MUI's theme, the message dialogs, the system
- * choice, the share and link operations) is loaded on its own, right after the first screen is up, so
- * that it is in memory by the time a key or a long press needs it. A load that fails (no
- * network, a file gone after an update) is tried again at the next use.
+ * choice, the share and link operations) is loaded on its own, right after the first screen is
+ * up, so that it is in memory by the time a key or a long press needs it. A load that fails
+ * (no network, a file gone after an update) is tried again at the next use.
  */
 import { lazy, type ReactNode } from 'react';
 
