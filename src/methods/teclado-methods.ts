@@ -9,6 +9,7 @@ import { ConvertidorSistema } from './convertidor-sistema';
 import {
   baseDeCodigo,
   CAMPOS_SISTEMA,
+  SISTEMAS,
   type CampoEntrada,
   type CampoResultado,
   type CodigoSistema,
@@ -29,11 +30,12 @@ const SIMBOLOS_DESHABILITADOS: Readonly<Record<string, string>> = {
  * The three systems written from the decimal text, in the order in which they are updated,
  * with their result texts.
  */
-const DERIVADOS: readonly { codigo: CodigoSistema; base: number; resultado: CampoResultado }[] = [
-  { codigo: 'BIN', base: 2, resultado: CAMPOS_SISTEMA.BIN.resultado },
-  { codigo: 'OCT', base: 8, resultado: CAMPOS_SISTEMA.OCT.resultado },
-  { codigo: 'HEX', base: 16, resultado: CAMPOS_SISTEMA.HEX.resultado },
-];
+const DERIVADOS: readonly { codigo: CodigoSistema; base: number; resultado: CampoResultado }[] =
+  SISTEMAS.filter(({ codigo }) => codigo !== 'DEC').map(({ codigo, base }) => ({
+    codigo,
+    base,
+    resultado: CAMPOS_SISTEMA[codigo].resultado,
+  }));
 
 /** "s" stands for the last letter of "Ans": a text ending with "Ans" ends with an operator. */
 const CARACTERES_OPERADOR = '×÷+−()s';

@@ -19,7 +19,6 @@ import {
   ConversionPasoPasoScreen,
   contenidoExplicacion,
   explicacion,
-  hayResultadoExplicable,
   numeroEnBase,
 } from './conversion-paso-paso-screen';
 
@@ -91,12 +90,12 @@ describe('which results the screen explains', () => {
   ])('%s: %s', (_caso, teclas, explicable) => {
     const estado = calculadora('DEC', ...teclas);
     if (teclas.length === 0) TecladoMethods.limpiarCampos(estado);
-    expect(hayResultadoExplicable(estado)).toBe(explicable);
+    expect(TecladoMethods.hayResultadoExplicable(estado)).toBe(explicable);
   });
 
   it('a message in Spanish counts as a message too', () => {
     TecladoMethods.init(AppLocalizationsEs);
-    expect(hayResultadoExplicable(calculadora('DEC', '1', '÷', '0'))).toBe(false);
+    expect(TecladoMethods.hayResultadoExplicable(calculadora('DEC', '1', '÷', '0'))).toBe(false);
   });
 
   it.each([

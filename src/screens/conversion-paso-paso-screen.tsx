@@ -28,10 +28,6 @@ import {
 } from '../widgets/conversion';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 
-/** See `TecladoMethods.hayResultadoExplicable`: the step-by-step key asks the same. */
-export const hayResultadoExplicable = (estado: SistemaProvider): boolean =>
-  TecladoMethods.hayResultadoExplicable(estado);
-
 /** The shown result in the system of the given base; "" for any other base. */
 export function numeroEnBase(estado: SistemaProvider, base: number): string {
   const codigo = codigoDeBase(base);
@@ -152,7 +148,7 @@ export function ConversionPasoPasoScreen(): ReactNode {
   const colores = useAppColors();
   const textoSize = useTextSize();
   const volver = useVolver();
-  const explicable = useProviderValue(sistema, hayResultadoExplicable);
+  const explicable = useProviderValue(sistema, TecladoMethods.hayResultadoExplicable);
   const origen = useProviderValue(sistema, (p) => p.baseSistemaElegido);
   const destino = useProviderValue(sistema, (p) => p.baseSistemaConvertir);
   const numero = useProviderValue(sistema, (p) => numeroEnBase(p, p.baseSistemaElegido));

@@ -9,7 +9,6 @@ import {
   useElementSize,
 } from '../widgets/app-context';
 import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/marco-barra-titulo';
-import { estilosBotonPlano } from '../widgets/boton-plano';
 import { IconoPlano } from '../widgets/icono-plano';
 import { TRAZOS_AJUSTES } from '../widgets/iconos-inicio';
 import { OnlyOneTap } from '../widgets/only-one-tap';
@@ -63,7 +62,6 @@ export function HomeScreen(): ReactNode {
               <Teclado />
             </div>
           </main>
-          {estilosBotonPlano}
         </div>
       </OnlyOneTap>
     </TextScaleClamp>

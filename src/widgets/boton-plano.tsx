@@ -7,7 +7,8 @@ import { HojaEstilos, textoCss } from './hoja-estilos';
  * The calculator's own buttons (the keys and the system labels) are plain buttons under one
  * fixed stylesheet: they are most of the first screen, and a key is pressed faster than any
  * other control, so a button carries no state, animation or listener beyond its own press.
- * Each sets its colours, and its size within its row, in its own style.
+ * Each sets its colours, and its size within its row, in its own style; every view with such
+ * buttons draws `estilosBotonPlano`, which the page holds once.
  */
 export const CLASE_BOTON_PLANO = 'radixa-boton';
 

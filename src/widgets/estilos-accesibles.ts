@@ -1,10 +1,3 @@
-import { ANILLO_FOCO } from '../values/anillo-foco';
-
-/** For an element that takes the focus but is not a button (a long display line). */
-export const anilloFocoElemento = {
-  '&:focus-visible': ANILLO_FOCO,
-} as const;
-
 /**
  * The mark of a control that the user reached with the keyboard: MUI's own, which the app's
  * plain buttons take too.

@@ -55,12 +55,8 @@ export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 export function precargarModulosDiferidos(): void {
   const precargar = () => {
     // a failed preload is only tried again at its first use
-    for (const cargar of [
-      cargarTemaMui,
-      cargarDialogosMensaje,
-      cargarDialogoSistema,
-      cargarUtilidades,
-    ]) {
+    // each of them brings MUI's theme with it
+    for (const cargar of [cargarDialogosMensaje, cargarDialogoSistema, cargarUtilidades]) {
       cargar().catch(() => {});
     }
   };

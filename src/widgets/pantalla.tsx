@@ -18,6 +18,7 @@ import {
   type CampoResultado,
   type CodigoSistema,
 } from '../methods/sistemas';
+import { ANILLO_FOCO } from '../values/anillo-foco';
 import { ColoresFijos } from '../values/colors';
 import {
   useAppColors,
@@ -29,9 +30,8 @@ import {
   useVistaContexto,
 } from './app-context';
 import { anuncios } from './anuncio-resultado';
-import { CLASE_BOTON_PLANO, focoVisible } from './boton-plano';
+import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
 import {
-  anilloFocoElemento,
   COLOR_CONTORNO_ETIQUETA_OSCURO,
   contornoDe,
   contornoTexto,
@@ -138,6 +138,7 @@ export function Pantalla(): ReactNode {
       <EtiquetaMetodo />
       <AnuncioResultado />
       {estilosLineas}
+      {estilosBotonPlano}
     </div>
   );
 }
@@ -339,7 +340,7 @@ const estilosLineas = (
         contain: 'strict',
       },
       [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
-      [`.${CLASE_LINEA}:focus-visible`]: anilloFocoElemento['&:focus-visible'],
+      [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
       [`.${CLASE_TEXTO_LINEA}`]: {
         flex: 'none',
         minWidth: '100%',

@@ -21,7 +21,7 @@ import {
   useTextSize,
 } from './app-context';
 import { showDialog } from './dialog-host';
-import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, focoVisible } from './boton-plano';
+import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
 import { contornoIcono, contornoTexto } from './estilos-accesibles';
 import { IconoPlano } from './icono-plano';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
@@ -205,6 +205,7 @@ export function Teclado(): ReactNode {
           ))}
         </div>
       ))}
+      {estilosBotonPlano}
     </div>
   );
 }
