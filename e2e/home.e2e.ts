@@ -117,7 +117,7 @@ test.describe('very long lines', () => {
   test('read as typed, in every system, as they grow', async ({ page }) => {
     await abrirApp(page);
     // longer than the pieces a long line is drawn in, several times over
-    const numeros = Array.from({ length: 20 }, (_, i) => 123456789 + i);
+    const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
     const en = (base: number) => numeros.map((n) => n.toString(base).toUpperCase()).join('+');
     await page.keyboard.type(en(10));
     await expect(page.getByTestId('input-DEC')).toHaveText(en(10));

@@ -287,9 +287,12 @@ const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila:
  * A long text is drawn in pieces of this many characters, each laid out as a box of its own.
  * A key changes the end of a text and leaves the rest as it was, and the browser keeps the
  * layout of every piece that did not change; as one run of text, the whole line would be
- * measured again at every key, thousands of characters of it.
+ * measured again at every key, thousands of characters of it. The line itself is still laid
+ * out, painted and compared piece by piece at every key, so the pieces are not too small
+ * either: with a few thousand characters typed, pieces of 256 answered a key sooner than
+ * pieces of 64 or 128, and larger pieces, or pieces grouped in larger ones, did no better.
  */
-const TROZO = 64;
+const TROZO = 256;
 const CLASE_TROZO = 'radixa-linea-trozo';
 
 function enTrozos(texto: string): ReactNode {
