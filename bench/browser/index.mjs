@@ -42,7 +42,8 @@ export async function runBrowserBenchmarks({ profileDir } = {}) {
       `Browser figures: Chromium at a Pixel 7 viewport with touch, its CPU slowed ${THROTTLE}× ` +
         'through the DevTools protocol.',
       `Key rows: ${KEYS} taps each, timed from the finger's lift (pointerup) to the end of the ` +
-        'painted frame that shows the key (bench/browser/probe.mjs).',
+        'painted frame that shows the key (bench/browser/probe.mjs); each followed by a tap on ' +
+        'the blank page, so that a row and its blank-page p95 are taken at the same time.',
       `Start rows: from the navigation to the painted frame that shows the first "1" tapped, ` +
         `median of ${RUNS} starts.`,
       "Sizes: the page's entry (what it must run before it draws); what the app fetches by " +

@@ -15,7 +15,6 @@ import {
 import { median, ms, percentile } from './stats.mjs';
 import { startProfile, stopProfile } from './profile.mjs';
 
-const BLANK_TAPS = KEYS;
 const BUDGET_MS = 1000 / 60;
 const WAIT_MS = 10_000;
 
@@ -65,20 +64,25 @@ async function typeUnmeasured(page, cdp, points, code, keys) {
 
 /**
  * Each tap starts as soon as the previous key's frame is painted (a protocol round trip
- * later): faster than a thumb, so that work a key leaves behind lands on the next key.
+ * later): faster than a thumb, so that work a key leaves behind lands on the next key. With a
+ * `blank` page, each key on the page is followed by one on the blank page, so that both are
+ * timed on the same machine at the same moment (its speed drifts by a fifth and more over the
+ * minutes of a run).
  */
-async function typeMeasured(page, cdp, points, keys) {
+async function typeMeasured(page, cdp, points, keys, blank) {
   const fromPage = [];
+  const fromBlank = [];
   let lost = 0;
   for (const symbol of keys) {
     const sample = await pressAndWait(page, cdp, points.get(symbol), WAIT_MS);
-    if (!sample) {
-      lost++;
-      continue;
-    }
-    fromPage.push(sample.painted - sample.received);
+    if (sample) fromPage.push(sample.painted - sample.received);
+    else lost++;
+    if (!blank) continue;
+    const other = await pressAndWait(blank.page, blank.cdp, blank.points.get(BLANK_KEY), WAIT_MS);
+    if (!other) throw new Error('the blank comparison page did not show its key');
+    fromBlank.push(other.painted - other.received);
   }
-  return { fromPage, lost };
+  return { fromPage, fromBlank, lost };
 }
 
 /**
@@ -94,34 +98,32 @@ const BLANK_PAGE = `<!doctype html>
 <button aria-label="Symbol 1" style="width: 68px; height: 80px; font: bold 24px sans-serif">1</button>
 <script>
   const line = document.querySelector('div');
-  document.querySelector('button').addEventListener('pointerup', () => (line.textContent += '1'));
+  // a line of at most a row's length, the same at the first key and the last
+  document.querySelector('button').addEventListener('pointerup', () => {
+    line.textContent = line.textContent.length < 20 ? line.textContent + '1' : '1';
+  });
 </script>`;
 
-async function blankPage(browser) {
+const BLANK_KEY = '1';
+
+async function openBlankPage(browser) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  // served by the bench itself, so that it is a navigation like any other and gets the probe
+  // served by the bench itself, so that it is a navigation like any other and gets the probe;
+  // another site than the app's, so that it has a renderer (and a main thread) of its own
   const address = 'http://blank.bench.invalid/';
   await page.route(address, (route) =>
     route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
   );
   await page.goto(address);
-  const point = await centre(key(page, 'Symbol 1'));
+  const points = new Map([[BLANK_KEY, await centre(key(page, 'Symbol 1'))]]);
   await throttle(cdp, THROTTLE);
-  const { fromPage, lost } = await typeMeasured(
-    page,
-    cdp,
-    new Map([['1', point]]),
-    Array(BLANK_TAPS).fill('1'),
-  );
-  await context.close();
-  if (lost > 0) throw new Error('the blank comparison page did not show its keys');
-  return { median: median(fromPage), p95: percentile(fromPage, 95) };
+  return { page, cdp, points, close: () => context.close() };
 }
 
 export async function keyLatency(browser, url, { profileDir } = {}) {
-  const blank = await blankPage(browser);
+  const blank = await openBlankPage(browser);
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -133,12 +135,8 @@ export async function keyLatency(browser, url, { profileDir } = {}) {
 
   const rows = [];
   const profiles = [];
+  const blankSamples = [];
   const budget = `p95 ≤ blank page's + ${BUDGET_MS.toFixed(1)} ms`;
-  rows.push({
-    name: 'key → next frame, blank page (only writes the key)',
-    value: `median ${ms(blank.median)}, p95 ${ms(blank.p95)}`,
-    budget: '',
-  });
   for (const system of SYSTEMS) {
     const sequence = typingSequence(system);
     for (const typed of [0, LONG]) {
@@ -154,21 +152,37 @@ export async function keyLatency(browser, url, { profileDir } = {}) {
       }
       await throttle(cdp, THROTTLE);
       if (profileDir) await startProfile(cdp);
-      const measured = await typeMeasured(page, cdp, points, sequence.slice(typed, typed + KEYS));
+      const keys = sequence.slice(typed, typed + KEYS);
+      // no blank page keys while profiling: they would be idle time in the profile
+      const measured = await typeMeasured(page, cdp, points, keys, profileDir ? null : blank);
       if (profileDir) {
         profiles.push(await stopProfile(cdp, profileDir, `keys-${system.code}-${typed}`));
+        const blankKeys = Array(keys.length).fill(BLANK_KEY);
+        measured.fromBlank = (
+          await typeMeasured(blank.page, blank.cdp, blank.points, blankKeys)
+        ).fromPage;
       }
       await throttle(cdp, 1);
+      blankSamples.push(...measured.fromBlank);
       const p95 = percentile(measured.fromPage, 95);
+      const blankP95 = percentile(measured.fromBlank, 95);
       const lost = measured.lost > 0 ? `; ${measured.lost} keys never showed` : '';
       rows.push({
         name,
-        value: `median ${ms(median(measured.fromPage))}, p95 ${ms(p95)}${lost}`,
+        value:
+          `median ${ms(median(measured.fromPage))}, p95 ${ms(p95)}` +
+          ` (blank page meanwhile: p95 ${ms(blankP95)})${lost}`,
         budget,
-        ok: measured.lost === 0 && p95 <= blank.p95 + BUDGET_MS,
+        ok: measured.lost === 0 && p95 <= blankP95 + BUDGET_MS,
       });
     }
   }
   await context.close();
+  await blank.close();
+  rows.unshift({
+    name: "key → next frame, blank page (only writes the key), between the app's keys",
+    value: `median ${ms(median(blankSamples))}, p95 ${ms(percentile(blankSamples, 95))}`,
+    budget: '',
+  });
   return { rows, profiles };
 }
