@@ -12,9 +12,12 @@
 //   (data-testid "input-…" or "result-…"). Ripples, tooltips and the like are not the display
 //   and are ignored.
 // - Painted: a requestAnimationFrame callback asked for right after the change runs at the
-//   start of the frame's rendering, and a message posted from it arrives once that frame's
-//   style, layout and paint are done on the main thread: `painted`. (The compositor then
-//   presents the frame on its own thread, which the app cannot hold up.)
+//   start of the frame's rendering, and a task posted from it runs once that frame's style,
+//   layout, paint and commit are done on the main thread: `painted`. (The compositor then
+//   presents the frame on its own thread, which the page's later tasks cannot hold up.) The
+//   task is posted at the page's highest priority (`scheduler.postTask`, "user-blocking"),
+//   so that the tasks already queued behind the frame (a framework's scheduler, timers) do
+//   not count as the frame's own; a plain message is the fallback.
 export function probe() {
   if (window.__radixaBench) return;
   const samples = [];
@@ -34,10 +37,14 @@ export function probe() {
     }
   }
 
-  channel.port1.onmessage = (event) => {
-    samples[event.data].painted = performance.now();
+  function markPainted(index) {
+    samples[index].painted = performance.now();
     settle();
-  };
+  }
+  channel.port1.onmessage = (event) => markPainted(event.data);
+  const afterFrame = window.scheduler?.postTask
+    ? (index) => window.scheduler.postTask(() => markPainted(index), { priority: 'user-blocking' })
+    : (index) => channel.port2.postMessage(index);
 
   addEventListener(
     'pointerup',
@@ -67,7 +74,7 @@ export function probe() {
     const index = samples.indexOf(sample);
     pending = null;
     sample.changed = performance.now();
-    requestAnimationFrame(() => channel.port2.postMessage(index));
+    requestAnimationFrame(() => afterFrame(index));
   }).observe(document, { subtree: true, childList: true, characterData: true });
 
   window.__radixaBench = {
