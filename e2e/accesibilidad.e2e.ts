@@ -92,6 +92,8 @@ for (const tema of ['light', 'dark'] as const) {
       await abrirApp(page);
       await teclear(page, ...'999999999999'.split(''), '×', '9', '=');
       await expect(page.getByTestId('result-DEC')).toHaveText('8999999999991');
+      // the lines scroll once the texts rest
+      await expect(page.getByTestId('result-BIN')).toHaveCSS('overflow-x', 'auto');
       const reglas = await escanear(page, tema, INICIO);
       expect(reglas).toContain('scrollable-region-focusable');
     });
@@ -254,6 +256,11 @@ test.describe('keyboard focus', () => {
     // the binary input is the long one
     expect(nombres[2]).toBe('1011101001000011101101110011111111111');
     await expect(page.getByTestId('input-BIN')).toBeFocused();
+    // its arrows scroll it at once, however recently a key changed it
+    await page.keyboard.press('ArrowLeft');
+    await expect
+      .poll(() => page.getByTestId('input-BIN').evaluate((el) => el.scrollLeft))
+      .toBeLessThan(0);
   });
 
   const CARPETA = join(process.cwd(), 'screenshots');

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   abrirApp,
+  centro,
   CODIGOS,
+  Dedos,
   etiquetaSistema,
   filas,
   tecla,
@@ -93,10 +95,21 @@ test.describe('long lines', () => {
       const texto = el.firstElementChild?.getBoundingClientRect();
       const linea = el.getBoundingClientRect();
       return {
-        desborda: el.scrollWidth > el.clientWidth,
+        desborda: texto !== undefined && texto.width > linea.width + 1,
         alFinal: texto !== undefined && Math.abs(texto.right - linea.right) < 1,
       };
     });
+  }
+
+  /** A finger drags across the line to the right, to bring its start into view. */
+  async function arrastrar(page: Page, testId: string) {
+    const { x, y } = await centro(page.getByTestId(testId));
+    const dedos = await Dedos.de(page);
+    await dedos.enviar('touchStart', [{ id: 1, x: x - 100, y }]);
+    for (let paso = 1; paso <= 10; paso++) {
+      await dedos.enviar('touchMove', [{ id: 1, x: x - 100 + paso * 20, y }]);
+    }
+    await dedos.enviar('touchEnd', []);
   }
 
   test('a result longer than its row shows its last characters', async ({ page }) => {
@@ -105,9 +118,30 @@ test.describe('long lines', () => {
     await expect(page.getByTestId('result-DEC')).toHaveText('8999999999991');
     expect(await alFinal(page, 'result-BIN')).toEqual({ desborda: true, alFinal: true });
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
-    // the user may scroll back; the next build shows the end again
-    await page.getByTestId('input-BIN').evaluate((el) => el.scrollBy(-el.scrollWidth, 0));
-    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
+  });
+
+  test('a finger scrolls a line back right after a key; the next key shows its end again', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await teclear(page, ...'999999999999'.split(''));
+    await arrastrar(page, 'input-BIN');
+    await expect.poll(() => alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
+    await teclear(page, '1');
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+  });
+
+  test('once the texts rest, a line scrolls without being touched first', async ({ page }) => {
+    await abrirApp(page);
+    await teclear(page, ...'999999999999'.split(''));
+    const linea = page.getByTestId('input-BIN');
+    // a scroll by script stands for the wheel or the screen reader, which do not touch it
+    await expect
+      .poll(async () => {
+        await linea.evaluate((el) => el.scrollBy(-el.scrollWidth, 0));
+        return (await alFinal(page, 'input-BIN')).alFinal;
+      })
+      .toBe(false);
     await teclear(page, '1');
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
   });

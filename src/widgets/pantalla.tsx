@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
@@ -311,6 +312,18 @@ function enTrozos(texto: string): ReactNode {
 /** The largest share of its line's height that a line's text may take. */
 const ALTO_MAXIMO_TEXTO = 80;
 
+/**
+ * A line clips its text while the texts are changing and scrolls once they rest, or as soon as
+ * the user reaches for it (a finger or a pen on it, the mouse over it, the keyboard's focus).
+ * A line that scrolls is a scrolling box of its own, and every key that lengthens its text
+ * changes how far it scrolls: the browser then works out its layers again, in the frame that
+ * has to show the key. A line that only clips shows the same end of its text without that, and
+ * typing answers a few milliseconds sooner. The time to rest is longer than people leave
+ * between two keys, and shorter than it takes to read a result and reach for it.
+ */
+const DESPLAZABLE = 'data-desplazable';
+const REPOSO_ANTES_DE_DESPLAZAR_MS = 1000;
+
 const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
 const CLASE_LINEA = 'radixa-linea';
 const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
@@ -331,8 +344,7 @@ const estilosLineas = (
         display: 'flex',
         flexDirection: 'row-reverse',
         alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
+        overflow: 'hidden',
         scrollbarWidth: 'none',
         touchAction: 'pan-x',
         userSelect: 'none',
@@ -342,6 +354,10 @@ const estilosLineas = (
         // a key changes only the lines' texts: their layout and paint stay inside the lines
         contain: 'strict',
       },
+      '@supports (overflow: clip)': {
+        [`.${CLASE_LINEA}:not([${DESPLAZABLE}])`]: { overflow: 'clip' },
+      },
+      [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
       [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
       [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
       [`.${CLASE_TEXTO_LINEA}`]: {
@@ -379,9 +395,21 @@ const LineaSistema = memo(function LineaSistema(props: {
 
   useLayoutEffect(() => {
     const linea = ref.current;
-    if (!linea || !desplazada.current) return;
+    if (!linea) return;
+    if (linea === document.activeElement) {
+      // the keyboard's user scrolls this line with its arrows: it keeps scrolling
+      if (desplazada.current) linea.scrollLeft = 0;
+      desplazada.current = false;
+      return;
+    }
+    // a line that stops scrolling is back at its end
     desplazada.current = false;
-    linea.scrollLeft = 0;
+    linea.removeAttribute(DESPLAZABLE);
+    const reposo = setTimeout(
+      () => linea.setAttribute(DESPLAZABLE, ''),
+      REPOSO_ANTES_DE_DESPLAZAR_MS,
+    );
+    return () => clearTimeout(reposo);
   }, [texto, tamanoLetra]);
 
   // Whether the text overflows changes with the text, its size and the line's width (a turn of
@@ -394,7 +422,8 @@ const LineaSistema = memo(function LineaSistema(props: {
     if (!linea || !contenido || typeof ResizeObserver === 'undefined') return;
     const observador = new ResizeObserver(() => {
       // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-      const desborda = linea.scrollWidth > linea.clientWidth;
+      // (its text's width, as a line that clips has no scroll width of its own)
+      const desborda = (contenido as HTMLElement).offsetWidth > linea.clientWidth;
       if (desborda === linea.hasAttribute('tabindex')) return;
       if (desborda) linea.setAttribute('tabindex', '0');
       else linea.removeAttribute('tabindex');
@@ -403,6 +432,10 @@ const LineaSistema = memo(function LineaSistema(props: {
     observador.observe(contenido);
     return () => observador.disconnect();
   }, []);
+
+  const desplazar = (e: SyntheticEvent<HTMLElement>) => {
+    e.currentTarget.setAttribute(DESPLAZABLE, '');
+  };
 
   return (
     <div className={CLASE_LUGAR_LINEA}>
@@ -414,6 +447,8 @@ const LineaSistema = memo(function LineaSistema(props: {
           // the end of a reversed line is offset 0; any other offset is the user's own
           desplazada.current = e.currentTarget.scrollLeft !== 0;
         }}
+        onPointerEnter={desplazar}
+        onFocus={desplazar}
         {...pulsacion}
       >
         <span
