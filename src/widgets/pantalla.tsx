@@ -324,6 +324,38 @@ const ALTO_MAXIMO_TEXTO = 80;
 const DESPLAZABLE = 'data-desplazable';
 const REPOSO_ANTES_DE_DESPLAZAR_MS = 1000;
 
+/**
+ * The lines that clip until the texts rest. One timer serves them all, and a key only notes
+ * its time: a timer set and cleared per line at every key cost more than the rest of a key's
+ * own script.
+ */
+const lineasEnEspera = (() => {
+  const lineas = new Set<HTMLElement>();
+  let ultimoCambio = 0;
+  let temporizador: ReturnType<typeof setTimeout> | undefined;
+  const alVencer = () => {
+    const falta = ultimoCambio + REPOSO_ANTES_DE_DESPLAZAR_MS - performance.now();
+    if (falta > 0) {
+      temporizador = setTimeout(alVencer, falta);
+      return;
+    }
+    temporizador = undefined;
+    for (const linea of lineas) linea.setAttribute(DESPLAZABLE, '');
+    lineas.clear();
+  };
+  return {
+    recortar(linea: HTMLElement): void {
+      linea.removeAttribute(DESPLAZABLE);
+      lineas.add(linea);
+      ultimoCambio = performance.now();
+      temporizador ??= setTimeout(alVencer, REPOSO_ANTES_DE_DESPLAZAR_MS);
+    },
+    olvidar(linea: HTMLElement): void {
+      lineas.delete(linea);
+    },
+  };
+})();
+
 const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
 const CLASE_LINEA = 'radixa-linea';
 const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
@@ -404,13 +436,14 @@ const LineaSistema = memo(function LineaSistema(props: {
     }
     // a line that stops scrolling is back at its end
     desplazada.current = false;
-    linea.removeAttribute(DESPLAZABLE);
-    const reposo = setTimeout(
-      () => linea.setAttribute(DESPLAZABLE, ''),
-      REPOSO_ANTES_DE_DESPLAZAR_MS,
-    );
-    return () => clearTimeout(reposo);
+    lineasEnEspera.recortar(linea);
   }, [texto, tamanoLetra]);
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    return () => {
+      if (linea) lineasEnEspera.olvidar(linea);
+    };
+  }, []);
 
   // Whether the text overflows changes with the text, its size and the line's width (a turn of
   // the phone). The observer reports both widths after the browser's own layout, so a key
