@@ -129,6 +129,31 @@ test.describe('long lines', () => {
     await expect.poll(() => alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
     await teclear(page, '1');
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+    // and it stays there once it scrolls again
+    await expect(page.getByTestId('input-BIN')).toHaveCSS('overflow-x', 'auto');
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+  });
+
+  test.describe('with a mouse', () => {
+    test.use({ hasTouch: false, isMobile: false, viewport: { width: 800, height: 900 } });
+
+    test('its wheel scrolls the line under it, also right after a key typed', async ({ page }) => {
+      await abrirApp(page);
+      await page.keyboard.type('999999999999999999999+99999999999999999');
+      const { x, y } = await centro(page.getByTestId('input-BIN'));
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(-300, 0);
+      await expect
+        .poll(() => alFinal(page, 'input-BIN'))
+        .toEqual({ desborda: true, alFinal: false });
+      // the mouse has not moved since: the line it rests on still scrolls
+      await page.keyboard.type('9');
+      expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
+      await page.mouse.wheel(-300, 0);
+      await expect
+        .poll(() => alFinal(page, 'input-BIN'))
+        .toEqual({ desborda: true, alFinal: false });
+    });
   });
 
   test('once the texts rest, a line scrolls without being touched first', async ({ page }) => {

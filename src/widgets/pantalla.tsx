@@ -419,6 +419,8 @@ const LineaSistema = memo(function LineaSistema(props: {
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const desplazada = useRef(false);
+  // a pointer over the line: a finger on it, or a mouse whose wheel may scroll it next
+  const encima = useRef(false);
   const provider = useSistemaProvider();
   const texto = useProviderValue(provider, (p) => p[props.campo]);
   const textoSize = useTextSize();
@@ -428,14 +430,12 @@ const LineaSistema = memo(function LineaSistema(props: {
   useLayoutEffect(() => {
     const linea = ref.current;
     if (!linea) return;
-    if (linea === document.activeElement) {
-      // the keyboard's user scrolls this line with its arrows: it keeps scrolling
-      if (desplazada.current) linea.scrollLeft = 0;
-      desplazada.current = false;
-      return;
-    }
-    // a line that stops scrolling is back at its end
+    // Back to its end; also for a line about to clip, which would otherwise get back the offset
+    // it had when it scrolls again.
+    if (desplazada.current) linea.scrollLeft = 0;
     desplazada.current = false;
+    // the keyboard's arrows or the mouse's wheel may scroll this line next: it keeps scrolling
+    if (linea === document.activeElement || encima.current) return;
     lineasEnEspera.recortar(linea);
   }, [texto, tamanoLetra]);
   useLayoutEffect(() => {
@@ -480,7 +480,13 @@ const LineaSistema = memo(function LineaSistema(props: {
           // the end of a reversed line is offset 0; any other offset is the user's own
           desplazada.current = e.currentTarget.scrollLeft !== 0;
         }}
-        onPointerEnter={desplazar}
+        onPointerEnter={(e) => {
+          encima.current = true;
+          desplazar(e);
+        }}
+        onPointerLeave={() => {
+          encima.current = false;
+        }}
         onFocus={desplazar}
         {...pulsacion}
       >
