@@ -127,6 +127,10 @@ test.describe('long lines', () => {
     await teclear(page, ...'999999999999'.split(''));
     await arrastrar(page, 'input-BIN');
     await expect.poll(() => alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
+    // a tap that leaves the line's text alone leaves it where it is
+    await etiquetaSistema(page, 'OCT').tap();
+    await expect(etiquetaSistema(page, 'OCT')).toHaveAttribute('aria-pressed', 'true');
+    expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: false });
     await teclear(page, '1');
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
     // and it stays there once it scrolls again

@@ -123,6 +123,11 @@ export function Pantalla(): ReactNode {
   const colores = useAppColors();
   const textos = useAppLocalizations();
   const linea = useLineaFina();
+  useLayoutEffect(() => {
+    const alBajar = () => lineas.recortarLibres();
+    document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
+    return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
+  }, []);
   return (
     <div role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
       {SISTEMAS.map(({ codigo }, i) => (
@@ -325,12 +330,14 @@ const DESPLAZABLE = 'data-desplazable';
 const REPOSO_ANTES_DE_DESPLAZAR_MS = 1000;
 
 /**
- * The lines that clip until the texts rest. One timer serves them all, and a key only notes
- * its time: a timer set and cleared per line at every key cost more than the rest of a key's
- * own script.
+ * The lines on screen, and the one timer that lets those that clip scroll again once the texts
+ * rest. A key only notes its time: a timer set and cleared per line at every key cost more than
+ * the rest of a key's own script.
  */
-const lineasEnEspera = (() => {
-  const lineas = new Set<HTMLElement>();
+const lineas = (() => {
+  /** Each line, with whether the user is at it (scrolled back, under a pointer, focused). */
+  const enUso = new Map<HTMLElement, () => boolean>();
+  const enEspera = new Set<HTMLElement>();
   let ultimoCambio = 0;
   let temporizador: ReturnType<typeof setTimeout> | undefined;
   const alVencer = () => {
@@ -340,18 +347,36 @@ const lineasEnEspera = (() => {
       return;
     }
     temporizador = undefined;
-    for (const linea of lineas) linea.setAttribute(DESPLAZABLE, '');
-    lineas.clear();
+    for (const linea of enEspera) linea.setAttribute(DESPLAZABLE, '');
+    enEspera.clear();
+  };
+  const recortar = (linea: HTMLElement) => {
+    linea.removeAttribute(DESPLAZABLE);
+    enEspera.add(linea);
+    ultimoCambio = performance.now();
+    temporizador ??= setTimeout(alVencer, REPOSO_ANTES_DE_DESPLAZAR_MS);
   };
   return {
-    recortar(linea: HTMLElement): void {
-      linea.removeAttribute(DESPLAZABLE);
-      lineas.add(linea);
-      ultimoCambio = performance.now();
-      temporizador ??= setTimeout(alVencer, REPOSO_ANTES_DE_DESPLAZAR_MS);
+    registrar(linea: HTMLElement, enUsoDeLinea: () => boolean): () => void {
+      enUso.set(linea, enUsoDeLinea);
+      return () => {
+        enUso.delete(linea);
+        enEspera.delete(linea);
+      };
     },
-    olvidar(linea: HTMLElement): void {
-      lineas.delete(linea);
+    /** A line whose text changed clips, unless the user is at it. */
+    cambiada(linea: HTMLElement): void {
+      if (!enUso.get(linea)?.()) recortar(linea);
+    },
+    /**
+     * A finger or the mouse went down, most likely on a key: the lines that scroll clip
+     * already, while it is down, so that the frame which shows the key after a rest does not
+     * also have to turn them back from scrolling boxes.
+     */
+    recortarLibres(): void {
+      for (const [linea, ocupada] of enUso) {
+        if (linea.hasAttribute(DESPLAZABLE) && !ocupada()) recortar(linea);
+      }
     },
   };
 })();
@@ -430,20 +455,22 @@ const LineaSistema = memo(function LineaSistema(props: {
   useLayoutEffect(() => {
     const linea = ref.current;
     if (!linea) return;
+    // the user is at a line scrolled back by hand, under a finger or the mouse (whose wheel
+    // may scroll it next) or focused (its arrows may): such a line keeps scrolling
+    return lineas.registrar(
+      linea,
+      () => desplazada.current || encima.current || linea === document.activeElement,
+    );
+  }, []);
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    if (!linea) return;
     // Back to its end; also for a line about to clip, which would otherwise get back the offset
     // it had when it scrolls again.
     if (desplazada.current) linea.scrollLeft = 0;
     desplazada.current = false;
-    // the keyboard's arrows or the mouse's wheel may scroll this line next: it keeps scrolling
-    if (linea === document.activeElement || encima.current) return;
-    lineasEnEspera.recortar(linea);
+    lineas.cambiada(linea);
   }, [texto, tamanoLetra]);
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    return () => {
-      if (linea) lineasEnEspera.olvidar(linea);
-    };
-  }, []);
 
   // Whether the text overflows changes with the text, its size and the line's width (a turn of
   // the phone). The observer reports both widths after the browser's own layout, so a key
