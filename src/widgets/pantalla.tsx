@@ -347,8 +347,11 @@ const lineas = (() => {
       return;
     }
     temporizador = undefined;
-    for (const linea of enEspera) linea.setAttribute(DESPLAZABLE, '');
-    enEspera.clear();
+    for (const linea of enEspera) desplazar(linea);
+  };
+  const desplazar = (linea: HTMLElement) => {
+    linea.setAttribute(DESPLAZABLE, '');
+    enEspera.delete(linea);
   };
   const recortar = (linea: HTMLElement) => {
     linea.removeAttribute(DESPLAZABLE);
@@ -364,6 +367,8 @@ const lineas = (() => {
         enEspera.delete(linea);
       };
     },
+    /** The user reaches for a line: it scrolls at once. */
+    desplazar,
     /** A line whose text changed clips, unless the user is at it. */
     cambiada(linea: HTMLElement): void {
       if (!enUso.get(linea)?.()) recortar(linea);
@@ -493,9 +498,7 @@ const LineaSistema = memo(function LineaSistema(props: {
     return () => observador.disconnect();
   }, []);
 
-  const desplazar = (e: SyntheticEvent<HTMLElement>) => {
-    e.currentTarget.setAttribute(DESPLAZABLE, '');
-  };
+  const desplazar = (e: SyntheticEvent<HTMLElement>) => lineas.desplazar(e.currentTarget);
 
   return (
     <div className={CLASE_LUGAR_LINEA}>
