@@ -427,6 +427,32 @@ const MAXIMO_PREVIAS = 32;
  */
 const ALCANCE_FIN_NUMERO = ANS.length + 1;
 
+/** Pieces joined a block at a time (see `Piezas`). */
+const PIEZAS_POR_BLOQUE = 256;
+
+/**
+ * The pieces of a text that is written from left to right. A long expression makes hundreds of
+ * thousands of small pieces; held until the end, every garbage collection on the way would copy
+ * them all again, so they are joined into blocks as they come.
+ */
+class Piezas {
+  private readonly bloques: string[] = [];
+  private readonly piezas: string[] = [];
+
+  push(pieza: string): void {
+    this.piezas.push(pieza);
+    if (this.piezas.length < PIEZAS_POR_BLOQUE) return;
+    this.bloques.push(this.piezas.join(''));
+    this.piezas.length = 0;
+  }
+
+  join(): string {
+    this.bloques.push(this.piezas.join(''));
+    this.piezas.length = 0;
+    return this.bloques.join('');
+  }
+}
+
 function prefijoComun(a: string, b: string): number {
   const n = Math.min(a.length, b.length);
   let i = 0;
@@ -447,8 +473,7 @@ function convertirExpresion(
   convertir: (numero: string) => string,
   clave: string,
 ): string {
-  // the pieces are joined once at the end, into one flat text
-  const partes: string[] = [];
+  const partes = new Piezas();
   let finesTexto: number[] = [];
   let finesResultado: number[] = [];
   let copiadoHasta = 0;
@@ -491,7 +516,7 @@ function convertirExpresion(
     }
   }
   partes.push(texto.slice(copiadoHasta));
-  const resultado = partes.join('');
+  const resultado = partes.join();
   if (!previas.has(clave) && previas.size >= MAXIMO_PREVIAS) previas.clear();
   previas.set(clave, { texto, resultado, finesTexto, finesResultado });
   return resultado;
