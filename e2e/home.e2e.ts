@@ -160,6 +160,52 @@ test.describe('long lines', () => {
     });
   });
 
+  test('a line of thousands of characters shows its last one while typed, and its first once scrolled back', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
+    await page.keyboard.type(numeros.join('+'));
+    const linea = page.getByTestId('input-BIN');
+    const binario = numeros.map((n) => n.toString(2)).join('+');
+    await expect(linea).toHaveText(binario);
+    /** Where the line's first or last character is drawn, against the line's own edges. */
+    const caracter = (cual: 'primero' | 'ultimo') =>
+      linea.evaluate((el, cual) => {
+        const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let nodo = recorrido.nextNode() as Text | null;
+        if (cual === 'ultimo')
+          for (let n = nodo; n; n = recorrido.nextNode() as Text | null) nodo = n;
+        if (!nodo) return null;
+        const rango = document.createRange();
+        const desde = cual === 'primero' ? 0 : nodo.length - 1;
+        rango.setStart(nodo, desde);
+        rango.setEnd(nodo, desde + 1);
+        const caja = rango.getBoundingClientRect();
+        const bordes = el.getBoundingClientRect();
+        return {
+          dibujado: caja.width > 0,
+          alBorde:
+            Math.abs(cual === 'primero' ? caja.left - bordes.left : caja.right - bordes.right) < 1,
+        };
+      }, cual);
+    expect(await caracter('ultimo')).toEqual({ dibujado: true, alBorde: true });
+    // a finger on the line, and the line scrolled as far back as it goes (a swipe would take many)
+    const { x, y } = await centro(linea);
+    const dedos = await Dedos.de(page);
+    await dedos.enviar('touchStart', [{ id: 1, x, y }]);
+    await expect
+      .poll(async () => {
+        await linea.evaluate((el) => el.scrollBy(-el.scrollWidth, 0));
+        return caracter('primero');
+      })
+      .toEqual({ dibujado: true, alBorde: true });
+    await dedos.enviar('touchEnd', []);
+    await teclear(page, '1');
+    await expect(linea).toHaveText(`${binario}1`);
+    expect(await caracter('ultimo')).toEqual({ dibujado: true, alBorde: true });
+  });
+
   test('once the texts rest, a line scrolls without being touched first', async ({ page }) => {
     await abrirApp(page);
     await teclear(page, ...'999999999999'.split(''));
