@@ -84,6 +84,28 @@ export function randomInt(next: () => number, low: number, high: number): number
 }
 
 /**
+ * "Flat": per item, no larger size may cost more than this many times the smallest, once the
+ * reference's own growth between the same sizes is divided out. Long inputs cost the engine
+ * more per item whatever the code (caches, garbage collection of megabytes of objects), and
+ * the reference grows by that much too; anything worse than linear shows as tens of times at
+ * the largest size.
+ */
+export const FLAT = 1.5;
+
+/**
+ * The largest growth of the per-item time over the smallest size's, beyond the reference's
+ * growth between the same sizes; both lists go from the smallest size up.
+ */
+export function growthBeyondReference(
+  perItem: readonly number[],
+  referencePerItem: readonly number[],
+): number {
+  return Math.max(
+    ...perItem.map((t, i) => t / perItem[0] / (referencePerItem[i] / referencePerItem[0])),
+  );
+}
+
+/**
  * Results of the measured work are folded in here, where no engine can prove them unused and
  * drop the call that made them.
  */

@@ -1,4 +1,14 @@
-import { medianMs, type BenchRow } from '../bench-types';
+import {
+  FLAT,
+  consume,
+  formatCount,
+  formatDuration,
+  formatRatio,
+  growthBeyondReference,
+  median,
+  medianMs,
+  type BenchRow,
+} from '../bench-types';
 import { ContextModel, EvaluationType } from '../../src/math/evaluator';
 import { Parser } from '../../src/math/parser';
 
@@ -18,6 +28,76 @@ function expressionOf(tokens: number): string {
   return text;
 }
 
+const SIZES = [1_000, 10_000, 100_000] as const;
+/** Every timed sample takes about this many tokens, so that short expressions run many times. */
+const TOKENS_PER_SAMPLE = 100_000;
+
+/**
+ * Plain linear work on as many small objects: the tokens, as [kind, text] pairs, read by the
+ * platform's own parser, then one object per token linked into a chain and walked once. A long
+ * input costs the engine more per object, whatever the code (its young generation's survivors
+ * are copied, then moved to the old one), so only growth beyond this reference's counts.
+ */
+function referenceOf(json: string): () => void {
+  return () => {
+    const pairs = JSON.parse(json) as [string, string][];
+    let chain: { kind: string; text: string; next: unknown } | null = null;
+    for (const [kind, text] of pairs) chain = { kind, text, next: chain };
+    let length = 0;
+    for (let node = chain; node; node = node.next as typeof chain) length += node.text.length;
+    consume(String(length));
+  };
+}
+
+/** Rounds of the per-token figures: every round times each size once, work and reference. */
+const ROUNDS = 7;
+
+/**
+ * Parse and evaluate, per token, at each size, with the reference's. The sizes take turns
+ * within every round, so that a change of machine speed lands on all of them, as the figure
+ * that counts is their ratio; and every size runs once before any is timed, so that the
+ * smallest is not timed while the engine is still optimising the parser.
+ */
+function perTokenAtSizes(): { perToken: number[]; referencePerToken: number[] } {
+  const runs = SIZES.map((size) => {
+    const text = expressionOf(size);
+    const lexed = new Parser().lexer.tokenize(text);
+    const reference = referenceOf(JSON.stringify(lexed.map((t) => [t.type.name, t.text])));
+    const repeat = Math.max(1, Math.round(TOKENS_PER_SAMPLE / lexed.length));
+    return {
+      tokens: repeat * lexed.length,
+      work: () => {
+        for (let r = 0; r < repeat; r++) {
+          void new Parser().parse(text).evaluate(EvaluationType.REAL, new ContextModel());
+        }
+      },
+      reference: () => {
+        for (let r = 0; r < repeat; r++) reference();
+      },
+      workMs: [] as number[],
+      referenceMs: [] as number[],
+    };
+  });
+  const time = (work: () => void) => {
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  };
+  for (let round = -1; round < ROUNDS; round++) {
+    for (const run of runs) {
+      const workMs = time(run.work);
+      const referenceMs = time(run.reference);
+      if (round < 0) continue;
+      run.workMs.push(workMs);
+      run.referenceMs.push(referenceMs);
+    }
+  }
+  return {
+    perToken: runs.map((run) => median(run.workMs) / run.tokens),
+    referencePerToken: runs.map((run) => median(run.referenceMs) / run.tokens),
+  };
+}
+
 function tokenCount(text: string): number {
   return new Parser().lexer.tokenize(text).length;
 }
@@ -28,18 +108,11 @@ function perToken(ms: number, tokens: number): string {
 
 export function run(): BenchRow[] {
   const large = expressionOf(100_000);
-  const small = expressionOf(10_000);
   const largeTokens = tokenCount(large);
-  const smallTokens = tokenCount(small);
 
   const parseLarge = medianMs(() => void new Parser().parse(large));
-  const parseSmall = medianMs(() => void new Parser().parse(small));
   const tree = new Parser().parse(large);
   const evaluateLarge = medianMs(() => void tree.evaluate(EvaluationType.REAL, new ContextModel()));
-  const smallTree = new Parser().parse(small);
-  const evaluateSmall = medianMs(
-    () => void smallTree.evaluate(EvaluationType.REAL, new ContextModel()),
-  );
 
   // A flat chain of 100 000 tokens is a tree 50 000 levels deep: it must evaluate without
   // recursion and in linear time, like the mixed expression.
@@ -49,8 +122,9 @@ export function run(): BenchRow[] {
     void new Parser().parse(chain).evaluate(EvaluationType.REAL, new ContextModel());
   });
 
-  const smallPerToken = (parseSmall + evaluateSmall) / smallTokens;
-  const largePerToken = (parseLarge + evaluateLarge) / largeTokens;
+  const { perToken: times, referencePerToken: referenceTimes } = perTokenAtSizes();
+  const growth = Math.max(...times) / times[0];
+  const referenceGrowth = Math.max(...referenceTimes) / referenceTimes[0];
   return [
     { name: `parse ${largeTokens} tokens`, value: perToken(parseLarge, largeTokens), budget: '' },
     {
@@ -64,11 +138,12 @@ export function run(): BenchRow[] {
       budget: '',
     },
     {
-      name: `parse + evaluate, time per token at ${smallTokens} / ${largeTokens} tokens`,
+      name: `parse + evaluate, per token at ${SIZES.map(formatCount).join(' / ')} tokens`,
       value:
-        `${perToken(smallPerToken, 1)} / ${perToken(largePerToken, 1)} ` +
-        `(${(largePerToken / smallPerToken).toFixed(2)}× the first)`,
-      budget: 'linear',
+        `${times.map(formatDuration).join(' / ')} (up to ${formatRatio(growth)} the first; ` +
+        `the reference ${formatRatio(referenceGrowth)})`,
+      budget: `flat (≤ ${FLAT}× beyond the reference's growth)`,
+      ok: growthBeyondReference(times, referenceTimes) <= FLAT,
     },
   ];
 }

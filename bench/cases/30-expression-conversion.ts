@@ -8,7 +8,9 @@ import {
   consume,
   formatCount,
   formatDuration,
+  FLAT,
   formatRatio,
+  growthBeyondReference,
   medianMs,
   pairedMedianMs,
   randomBits,
@@ -18,12 +20,6 @@ import {
 
 const SIZES = [1_000, 10_000, 100_000] as const;
 const SEED = 0x5eed_0030;
-/**
- * "Flat": per number, no larger size may cost more than this many times the smallest, once the
- * primitive's own growth between the same sizes is divided out. Anything worse than linear
- * shows as tens of times at the largest size.
- */
-const FLAT = 1.5;
 const BUDGET = 2;
 /** Every timed sample converts this many numbers, so that short expressions run many times. */
 const NUMBERS_PER_SAMPLE = 100_000;
@@ -137,16 +133,9 @@ function rowsFor(
   }
   const measured = SIZES.map((size, i) => measure(inputs[i], size, firstMs[i], convert, reference));
   const growth = Math.max(...measured.map((m) => m.perNumber)) / measured[0].perNumber;
-  // Long texts cost the engine more per character (caches, garbage collection of megabytes
-  // of pieces) whatever the code; the primitive grows by that much too, so only growth
-  // beyond the primitive's at the same size counts against flatness.
-  const excess = Math.max(
-    ...measured.map(
-      (m) =>
-        m.perNumber /
-        measured[0].perNumber /
-        (m.referencePerNumber / measured[0].referencePerNumber),
-    ),
+  const excess = growthBeyondReference(
+    measured.map((m) => m.perNumber),
+    measured.map((m) => m.referencePerNumber),
   );
   const referenceGrowth =
     Math.max(...measured.map((m) => m.referencePerNumber)) / measured[0].referencePerNumber;
