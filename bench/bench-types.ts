@@ -105,6 +105,44 @@ export function growthBeyondReference(
   );
 }
 
+/** One size of a flatness figure: its work and its reference, each over `items` items. */
+export interface SizedRun {
+  readonly items: number;
+  readonly work: () => void;
+  readonly reference: () => void;
+}
+
+/**
+ * Median time per item of every size's work and of its reference. The sizes take turns
+ * within every round, so that a change of machine speed lands on all of them (the figure that
+ * counts is their ratio); one untimed round goes first, so that the smallest size is not timed
+ * while the engine is still optimising the code.
+ */
+export function perItemBySize(
+  runs: readonly SizedRun[],
+  rounds: number,
+): { perItem: number[]; referencePerItem: number[] } {
+  const workMs = runs.map((): number[] => []);
+  const referenceMs = runs.map((): number[] => []);
+  for (let round = -1; round < rounds; round++) {
+    runs.forEach((run, i) => {
+      let start = performance.now();
+      run.work();
+      const work = performance.now() - start;
+      start = performance.now();
+      run.reference();
+      const reference = performance.now() - start;
+      if (round < 0) return;
+      workMs[i].push(work);
+      referenceMs[i].push(reference);
+    });
+  }
+  return {
+    perItem: runs.map((run, i) => median(workMs[i]) / run.items),
+    referencePerItem: runs.map((run, i) => median(referenceMs[i]) / run.items),
+  };
+}
+
 /**
  * Results of the measured work are folded in here, where no engine can prove them unused and
  * drop the call that made them.

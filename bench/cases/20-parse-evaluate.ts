@@ -5,8 +5,9 @@ import {
   formatDuration,
   formatRatio,
   growthBeyondReference,
-  median,
   medianMs,
+  perItemBySize,
+  type SizedRun,
   type BenchRow,
 } from '../bench-types';
 import { ContextModel, EvaluationType } from '../../src/math/evaluator';
@@ -49,23 +50,18 @@ function referenceOf(json: string): () => void {
   };
 }
 
-/** Rounds of the per-token figures: every round times each size once, work and reference. */
+/** Timed rounds of the per-token figures. */
 const ROUNDS = 7;
 
-/**
- * Parse and evaluate, per token, at each size, with the reference's. The sizes take turns
- * within every round, so that a change of machine speed lands on all of them, as the figure
- * that counts is their ratio; and every size runs once before any is timed, so that the
- * smallest is not timed while the engine is still optimising the parser.
- */
-function perTokenAtSizes(): { perToken: number[]; referencePerToken: number[] } {
-  const runs = SIZES.map((size) => {
+/** Parse and evaluate at each size, with the reference over the same tokens. */
+function runsAtSizes(): SizedRun[] {
+  return SIZES.map((size) => {
     const text = expressionOf(size);
     const lexed = new Parser().lexer.tokenize(text);
     const reference = referenceOf(JSON.stringify(lexed.map((t) => [t.type.name, t.text])));
     const repeat = Math.max(1, Math.round(TOKENS_PER_SAMPLE / lexed.length));
     return {
-      tokens: repeat * lexed.length,
+      items: repeat * lexed.length,
       work: () => {
         for (let r = 0; r < repeat; r++) {
           void new Parser().parse(text).evaluate(EvaluationType.REAL, new ContextModel());
@@ -74,28 +70,8 @@ function perTokenAtSizes(): { perToken: number[]; referencePerToken: number[] } 
       reference: () => {
         for (let r = 0; r < repeat; r++) reference();
       },
-      workMs: [] as number[],
-      referenceMs: [] as number[],
     };
   });
-  const time = (work: () => void) => {
-    const start = performance.now();
-    work();
-    return performance.now() - start;
-  };
-  for (let round = -1; round < ROUNDS; round++) {
-    for (const run of runs) {
-      const workMs = time(run.work);
-      const referenceMs = time(run.reference);
-      if (round < 0) continue;
-      run.workMs.push(workMs);
-      run.referenceMs.push(referenceMs);
-    }
-  }
-  return {
-    perToken: runs.map((run) => median(run.workMs) / run.tokens),
-    referencePerToken: runs.map((run) => median(run.referenceMs) / run.tokens),
-  };
 }
 
 function tokenCount(text: string): number {
@@ -122,7 +98,7 @@ export function run(): BenchRow[] {
     void new Parser().parse(chain).evaluate(EvaluationType.REAL, new ContextModel());
   });
 
-  const { perToken: times, referencePerToken: referenceTimes } = perTokenAtSizes();
+  const { perItem: times, referencePerItem: referenceTimes } = perItemBySize(runsAtSizes(), ROUNDS);
   const growth = Math.max(...times) / times[0];
   const referenceGrowth = Math.max(...referenceTimes) / referenceTimes[0];
   return [

@@ -12,10 +12,11 @@ import {
   formatRatio,
   growthBeyondReference,
   medianMs,
-  pairedMedianMs,
+  perItemBySize,
   randomBits,
   randomInt,
   seededUint32,
+  type SizedRun,
 } from '../bench-types';
 
 const SIZES = [1_000, 10_000, 100_000] as const;
@@ -23,8 +24,10 @@ const SEED = 0x5eed_0030;
 const BUDGET = 2;
 /** Every timed sample converts this many numbers, so that short expressions run many times. */
 const NUMBERS_PER_SAMPLE = 100_000;
-/** Beyond this a sample is not repeated (see `measure`). */
+/** Beyond this a sample is not repeated (see `rowsFor`). */
 const SLOW_SAMPLE_MS = 5_000;
+/** Timed rounds of the per-number figures. */
+const ROUNDS = 5;
 const OPERATORS = ['+', '−', '×', '÷'] as const;
 const PREFIX: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
 
@@ -67,42 +70,33 @@ function difference(got: string, expected: string): string | undefined {
   return `wrong at character ${i}: "…${got.slice(from, i + 12)}…", not "…${expected.slice(from, i + 12)}…"`;
 }
 
-interface Measured {
-  readonly perNumber: number;
-  readonly referencePerNumber: number;
+function repeatFor(numbers: number): number {
+  return Math.max(1, Math.round(NUMBERS_PER_SAMPLE / numbers));
 }
 
-function measure(
+/** The conversion of one size, and the reference, each over the whole text `repeat` times. */
+function runFor(
   input: string,
   numbers: number,
-  firstMs: number,
   convert: (text: string) => string,
   reference: (text: string) => string,
-): Measured {
-  const repeat = Math.max(1, Math.round(NUMBERS_PER_SAMPLE / numbers));
+): SizedRun {
+  const repeat = repeatFor(numbers);
   // The conversion takes over what a text shares at its start with the one converted before
   // (as typing does); every call here must convert its whole text, so two texts that differ
   // from their first character take turns.
   const inputs = [input, `(${input}`];
-  let turnReference = 0;
-  const primitive = () => {
-    for (let r = 0; r < repeat; r++) consume(reference(inputs[turnReference++ % 2]));
-  };
-  // A conversion that grows faster than linearly can take minutes at the largest size; the
-  // one call of the correctness check then says enough.
-  if (firstMs * repeat > SLOW_SAMPLE_MS) {
-    return {
-      perNumber: firstMs / numbers,
-      referencePerNumber: medianMs(primitive, 1) / (repeat * numbers),
-    };
-  }
   let turn = 0;
-  const work = () => {
-    for (let r = 0; r < repeat; r++) consume(convert(inputs[turn++ % 2]));
+  let turnReference = 0;
+  return {
+    items: repeat * numbers,
+    work: () => {
+      for (let r = 0; r < repeat; r++) consume(convert(inputs[turn++ % 2]));
+    },
+    reference: () => {
+      for (let r = 0; r < repeat; r++) consume(reference(inputs[turnReference++ % 2]));
+    },
   };
-  const times = pairedMedianMs(work, primitive, 5);
-  const total = repeat * numbers;
-  return { perNumber: times.work / total, referencePerNumber: times.reference / total };
 }
 
 function rowsFor(
@@ -131,7 +125,20 @@ function rowsFor(
       ];
     }
   }
-  const measured = SIZES.map((size, i) => measure(inputs[i], size, firstMs[i], convert, reference));
+  const runs = SIZES.map((size, i) => runFor(inputs[i], size, convert, reference));
+  // A conversion that grows faster than linearly can take minutes at the largest size; the
+  // one call of the correctness check then says enough.
+  const slow = SIZES.some((size, i) => firstMs[i] * repeatFor(size) > SLOW_SAMPLE_MS);
+  const times = slow
+    ? {
+        perItem: firstMs.map((ms, i) => ms / SIZES[i]),
+        referencePerItem: runs.map((run) => medianMs(run.reference, 1) / run.items),
+      }
+    : perItemBySize(runs, ROUNDS);
+  const measured = times.perItem.map((perNumber, i) => ({
+    perNumber,
+    referencePerNumber: times.referencePerItem[i],
+  }));
   const growth = Math.max(...measured.map((m) => m.perNumber)) / measured[0].perNumber;
   const excess = growthBeyondReference(
     measured.map((m) => m.perNumber),
