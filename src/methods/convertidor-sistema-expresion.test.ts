@@ -136,6 +136,18 @@ const numeroFuente = fc.oneof(
     .map(([e, f]) => `${e}.${f}`),
 );
 
+/** Both conversions in a base. */
+const conversiones = (base: number) => [
+  (t: string) => expresionDecimalSistema(t, base),
+  (t: string) => expresionSistemaDecimal(t, base),
+];
+
+/** A text converted on its own: after one that shares nothing with it. */
+function solo(convertir: (texto: string) => string, texto: string): string {
+  convertir('\u0001');
+  return convertir(texto);
+}
+
 describe('both directions', () => {
   it('convert every number where it stands and leave everything else in place', () => {
     fc.assert(
@@ -224,21 +236,13 @@ describe('both directions', () => {
       fc.array(pieza, { minLength: 1, maxLength: 3 }).map((p) => p.join('')),
       fc.integer({ min: 1, max: 4 }),
     );
-    const solo = (convertir: (texto: string) => string, texto: string) => {
-      convertir('\u0001');
-      return convertir(texto);
-    };
     fc.assert(
       fc.property(
         fc.array(pieza, { maxLength: 12 }).map((p) => p.join('')),
         fc.array(edicion, { minLength: 1, maxLength: 12 }),
         fc.constantFrom(...BASES),
         (inicio, ediciones, base) => {
-          const conversiones = [
-            (t: string) => expresionDecimalSistema(t, base),
-            (t: string) => expresionSistemaDecimal(t, base),
-          ];
-          for (const convertir of conversiones) {
+          for (const convertir of conversiones(base)) {
             let texto = inicio;
             convertir(texto);
             for (const e of ediciones) {
@@ -251,6 +255,32 @@ describe('both directions', () => {
         },
       ),
       runs(1000),
+    );
+  });
+
+  it('give the same for a long text changed anywhere as for the text on its own', () => {
+    // what a text shares at its start with the one before is found in halves of it: a change
+    // at any place, the halves' edges included, must be seen
+    const pieza = fc.constantFrom('1', '9', 'A', 'F', '.', 'Ans', '+', '(', '0.5', '12345');
+    const texto = (min: number, max: number) =>
+      fc.array(pieza, { minLength: min, maxLength: max }).map((p) => p.join(''));
+    fc.assert(
+      fc.property(
+        texto(20, 400),
+        fc.nat(),
+        fc.nat({ max: 3 }),
+        texto(0, 2),
+        fc.constantFrom(...BASES),
+        (antes, donde, borrados, insertado, base) => {
+          const en = donde % (antes.length + 1);
+          const despues = antes.slice(0, en) + insertado + antes.slice(en + borrados);
+          for (const convertir of conversiones(base)) {
+            convertir(antes);
+            expect(convertir(despues)).toBe(solo(convertir, despues));
+          }
+        },
+      ),
+      runs(500),
     );
   });
 

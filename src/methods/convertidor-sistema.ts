@@ -453,11 +453,26 @@ class Piezas {
   }
 }
 
+/**
+ * How many characters two texts share at their start. A key changes the end of the text, so
+ * nearly all of it is shared. Two strings compared whole with `===` are compared by the engine
+ * as blocks of memory; character by character, a text built key by key (a chain of pieces)
+ * is many times slower. So the shared start is found by halving: the first half of what is
+ * left is compared whole, and the search goes on in whichever half the first difference is,
+ * down to a few characters; all in all, no more characters are compared than the text has.
+ */
+const COMPARADOS_DE_UNO_EN_UNO = 32;
+
 function prefijoComun(a: string, b: string): number {
-  const n = Math.min(a.length, b.length);
-  let i = 0;
-  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i++;
-  return i;
+  let desde = 0;
+  let hasta = Math.min(a.length, b.length);
+  while (hasta - desde > COMPARADOS_DE_UNO_EN_UNO) {
+    const mitad = (desde + hasta) >>> 1;
+    if (a.slice(desde, mitad) === b.slice(desde, mitad)) desde = mitad;
+    else hasta = mitad;
+  }
+  while (desde < hasta && a.charCodeAt(desde) === b.charCodeAt(desde)) desde++;
+  return desde;
 }
 
 /**
