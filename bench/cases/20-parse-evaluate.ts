@@ -42,12 +42,18 @@ const TOKENS_PER_SAMPLE = 100_000;
 function referenceOf(json: string): () => void {
   return () => {
     const pairs = JSON.parse(json) as [string, string][];
-    let chain: { kind: string; text: string; next: unknown } | null = null;
+    let chain: Link | null = null;
     for (const [kind, text] of pairs) chain = { kind, text, next: chain };
     let length = 0;
-    for (let node = chain; node; node = node.next as typeof chain) length += node.text.length;
+    for (let link = chain; link; link = link.next) length += link.text.length;
     consume(String(length));
   };
+}
+
+interface Link {
+  readonly kind: string;
+  readonly text: string;
+  readonly next: Link | null;
 }
 
 /** Timed rounds of the per-token figures. */
