@@ -92,6 +92,11 @@ export function randomInt(next: () => number, low: number, high: number): number
  */
 export const FLAT = 1.5;
 
+/** The largest growth of the per-item time over the smallest size's (sizes go smallest first). */
+export function growthOver(perItem: readonly number[]): number {
+  return Math.max(...perItem) / perItem[0];
+}
+
 /**
  * The largest growth of the per-item time over the smallest size's, beyond the reference's
  * growth between the same sizes; both lists go from the smallest size up.

@@ -5,6 +5,7 @@ import {
   formatDuration,
   formatRatio,
   growthBeyondReference,
+  growthOver,
   medianMs,
   perItemBySize,
   type SizedRun,
@@ -105,8 +106,6 @@ export function run(): BenchRow[] {
   });
 
   const { perItem: times, referencePerItem: referenceTimes } = perItemBySize(runsAtSizes(), ROUNDS);
-  const growth = Math.max(...times) / times[0];
-  const referenceGrowth = Math.max(...referenceTimes) / referenceTimes[0];
   return [
     { name: `parse ${largeTokens} tokens`, value: perToken(parseLarge, largeTokens), budget: '' },
     {
@@ -122,8 +121,8 @@ export function run(): BenchRow[] {
     {
       name: `parse + evaluate, per token at ${SIZES.map(formatCount).join(' / ')} tokens`,
       value:
-        `${times.map(formatDuration).join(' / ')} (up to ${formatRatio(growth)} the first; ` +
-        `the reference ${formatRatio(referenceGrowth)})`,
+        `${times.map(formatDuration).join(' / ')} (up to ${formatRatio(growthOver(times))} the first; ` +
+        `the reference ${formatRatio(growthOver(referenceTimes))})`,
       budget: `flat (≤ ${FLAT}× beyond the reference's growth)`,
       ok: growthBeyondReference(times, referenceTimes) <= FLAT,
     },

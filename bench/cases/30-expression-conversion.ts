@@ -11,6 +11,7 @@ import {
   FLAT,
   formatRatio,
   growthBeyondReference,
+  growthOver,
   medianMs,
   perItemBySize,
   randomBits,
@@ -129,37 +130,27 @@ function rowsFor(
   // A conversion that grows faster than linearly can take minutes at the largest size; the
   // one call of the correctness check then says enough.
   const slow = SIZES.some((size, i) => firstMs[i] * repeatFor(size) > SLOW_SAMPLE_MS);
-  const times = slow
+  const { perItem, referencePerItem } = slow
     ? {
         perItem: firstMs.map((ms, i) => ms / SIZES[i]),
         referencePerItem: runs.map((run) => medianMs(run.reference, 1) / run.items),
       }
     : perItemBySize(runs, ROUNDS);
-  const measured = times.perItem.map((perNumber, i) => ({
-    perNumber,
-    referencePerNumber: times.referencePerItem[i],
-  }));
-  const growth = Math.max(...measured.map((m) => m.perNumber)) / measured[0].perNumber;
-  const excess = growthBeyondReference(
-    measured.map((m) => m.perNumber),
-    measured.map((m) => m.referencePerNumber),
-  );
-  const referenceGrowth =
-    Math.max(...measured.map((m) => m.referencePerNumber)) / measured[0].referencePerNumber;
-  const last = measured[measured.length - 1];
-  const ratio = last.perNumber / last.referencePerNumber;
+  const last = perItem[perItem.length - 1];
+  const referenceLast = referencePerItem[referencePerItem.length - 1];
+  const ratio = last / referenceLast;
   return [
     {
       name: flatName,
       value:
-        `${measured.map((m) => formatDuration(m.perNumber)).join(' / ')} ` +
-        `(up to ${formatRatio(growth)} the first; regex + BigInt ${formatRatio(referenceGrowth)})`,
+        `${perItem.map(formatDuration).join(' / ')} (up to ${formatRatio(growthOver(perItem))} ` +
+        `the first; regex + BigInt ${formatRatio(growthOver(referencePerItem))})`,
       budget: flatBudget,
-      ok: excess <= FLAT,
+      ok: growthBeyondReference(perItem, referencePerItem) <= FLAT,
     },
     {
       name: ratioName,
-      value: `${formatRatio(ratio)} regex + BigInt (${formatDuration(last.perNumber)} vs ${formatDuration(last.referencePerNumber)} per number)`,
+      value: `${formatRatio(ratio)} regex + BigInt (${formatDuration(last)} vs ${formatDuration(referenceLast)} per number)`,
       budget: ratioBudget,
       ok: ratio <= BUDGET,
     },
