@@ -120,6 +120,25 @@ test.describe('long lines', () => {
     expect(await alFinal(page, 'input-BIN')).toEqual({ desborda: true, alFinal: true });
   });
 
+  test('a line is in the Tab order exactly while its text is wider than it', async ({ page }) => {
+    const enOrden = (codigo: Codigo) =>
+      page.getByTestId(`input-${codigo}`).evaluate((el) => el.getAttribute('tabindex'));
+    await abrirApp(page);
+    await teclear(page, ...'99999999'.split(''));
+    await expect.poll(() => enOrden('BIN')).toBe('0');
+    expect(await enOrden('DEC')).toBeNull();
+    expect(await alFinal(page, 'input-BIN')).toMatchObject({ desborda: true });
+    expect(await alFinal(page, 'input-DEC')).toMatchObject({ desborda: false });
+    // the phone turned: the rows are wide enough for it
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => alFinal(page, 'input-BIN')).toMatchObject({ desborda: false });
+    await expect.poll(() => enOrden('BIN')).toBeNull();
+    await page.setViewportSize({ width: 412, height: 839 });
+    await expect.poll(() => enOrden('BIN')).toBe('0');
+    await teclear(page, 'AC');
+    await expect.poll(() => enOrden('BIN')).toBeNull();
+  });
+
   test('a finger scrolls a line back right after a key; the next key shows its end again', async ({
     page,
   }) => {

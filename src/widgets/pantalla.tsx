@@ -490,22 +490,28 @@ const LineaSistema = memo(function LineaSistema(props: {
   }, [texto, tamanoLetra]);
 
   // Whether the text overflows changes with the text, its size and the line's width (a turn of
-  // the phone). The observer reports both widths after the browser's own layout, so a key
-  // press never makes the page lay itself out early just to ask; and the answer goes straight
-  // to the line, which is not drawn again for it.
+  // the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
+  // not overflow; an intersection observer reports only when that flips, after the browser's
+  // own layout, while an observer of the text's size ran at every key (its width changes with
+  // each one). The answer goes straight to the line, which is not drawn again for it.
   useLayoutEffect(() => {
     const linea = ref.current;
     const contenido = linea?.firstElementChild;
-    if (!linea || !contenido || typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(() => {
-      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-      // (its text's width, as a line that clips has no scroll width of its own)
-      const desborda = (contenido as HTMLElement).offsetWidth > linea.clientWidth;
-      if (desborda === linea.hasAttribute('tabindex')) return;
-      if (desborda) linea.setAttribute('tabindex', '0');
-      else linea.removeAttribute('tabindex');
-    });
-    observador.observe(linea);
+    if (!linea || !contenido || typeof IntersectionObserver === 'undefined') return;
+    const observador = new IntersectionObserver(
+      (entradas) => {
+        const entrada = entradas.at(-1);
+        // a line with no size (a screen being left) tells nothing; and with a threshold of 1 a
+        // text only partly inside is reported as not intersecting, so that flag cannot tell it
+        if (!entrada?.rootBounds?.width) return;
+        // a line longer than the row can be reached with the keyboard and scrolled by its arrows
+        const desborda = entrada.intersectionRatio < 1;
+        if (desborda === linea.hasAttribute('tabindex')) return;
+        if (desborda) linea.setAttribute('tabindex', '0');
+        else linea.removeAttribute('tabindex');
+      },
+      { root: linea, threshold: 1 },
+    );
     observador.observe(contenido);
     return () => observador.disconnect();
   }, []);
