@@ -1,15 +1,16 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { GuardiaToque } from './guardia-toque';
 
-// Every event a claimed pointer can still cause on the views beneath.
+// Every event a claimed pointer can still cause on the views beneath. Enter and leave are not
+// among them: nothing beneath listens to them (React makes its enter and leave handlers out of
+// over and out, stopped here), and a listener of its own would make the browser send them to
+// every element a finger enters or leaves, at each tap, for nothing.
 const EVENTOS_PUNTERO = [
   'pointermove',
   'pointerup',
   'pointercancel',
   'pointerover',
   'pointerout',
-  'pointerenter',
-  'pointerleave',
   'gotpointercapture',
   'lostpointercapture',
 ] as const;
