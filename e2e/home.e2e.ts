@@ -129,11 +129,13 @@ test.describe('long lines', () => {
     expect(await enOrden('DEC')).toBeNull();
     expect(await alFinal(page, 'input-BIN')).toMatchObject({ desborda: true });
     expect(await alFinal(page, 'input-DEC')).toMatchObject({ desborda: false });
+    const retrato = page.viewportSize();
+    if (!retrato) throw new Error('the page has no viewport');
     // the phone turned: the rows are wide enough for it
-    await page.setViewportSize({ width: 915, height: 412 });
+    await page.setViewportSize({ width: retrato.height, height: retrato.width });
     await expect.poll(() => alFinal(page, 'input-BIN')).toMatchObject({ desborda: false });
     await expect.poll(() => enOrden('BIN')).toBeNull();
-    await page.setViewportSize({ width: 412, height: 839 });
+    await page.setViewportSize(retrato);
     await expect.poll(() => enOrden('BIN')).toBe('0');
     await teclear(page, 'AC');
     await expect.poll(() => enOrden('BIN')).toBeNull();
