@@ -243,20 +243,64 @@ test.describe('long lines', () => {
   });
 });
 
+/** The texts a line's node holds, in order, with the kind of node that holds each. */
+function partesDeLinea(page: Page, codigo: Codigo): Promise<string[]> {
+  return page
+    .getByTestId(`input-${codigo}`)
+    .evaluate((linea) =>
+      [...(linea.firstElementChild?.childNodes ?? [])]
+        .filter((nodo) => nodo.textContent !== '')
+        .map((nodo) => `${nodo.nodeName}:${nodo.textContent}`),
+    );
+}
+
+/** The same for a text drawn as the app draws it: one text, or pieces of 256 characters. */
+function partesEsperadas(texto: string): string[] {
+  if (texto.length <= 256) return texto === '' ? [] : [`#text:${texto}`];
+  return (texto.match(/[^]{1,256}/g) ?? []).map((parte) => `SPAN:${parte}`);
+}
+
 test.describe('very long lines', () => {
-  test('read as typed, in every system, as they grow', async ({ page }) => {
+  test('read as typed, in every system, as they grow and shrink', async ({ page }) => {
     await abrirApp(page);
     // longer than the pieces a long line is drawn in, several times over
     const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
-    const en = (base: number) => numeros.map((n) => n.toString(base).toUpperCase()).join('+');
+    const en = (base: number, cuantos = numeros.length) =>
+      numeros
+        .slice(0, cuantos)
+        .map((n) => n.toString(base).toUpperCase())
+        .join('+');
+    const comprobar = async (esperados: Readonly<Record<Codigo, string>>) => {
+      for (const codigo of CODIGOS) {
+        await expect(page.getByTestId(`input-${codigo}`)).toHaveText(esperados[codigo]);
+        expect(await partesDeLinea(page, codigo)).toEqual(partesEsperadas(esperados[codigo]));
+      }
+    };
+    const todos = (cuantos?: number) =>
+      ({
+        DEC: en(10, cuantos),
+        BIN: en(2, cuantos),
+        OCT: en(8, cuantos),
+        HEX: en(16, cuantos),
+      }) as const;
+
     await page.keyboard.type(en(10));
-    await expect(page.getByTestId('input-DEC')).toHaveText(en(10));
-    await expect(page.getByTestId('input-HEX')).toHaveText(en(16));
+    await comprobar(todos());
     await page.keyboard.type('+1');
     await expect(page.getByTestId('input-BIN')).toHaveText(`${en(2)}+1`);
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
-    await expect(page.getByTestId('input-OCT')).toHaveText(en(8));
+    await comprobar(todos());
+    // back below one piece in decimal, and then above it again
+    const largoDecimal = en(10).length;
+    for (let i = 0; i < largoDecimal - en(10, 20).length; i++) {
+      await page.keyboard.press('Backspace');
+    }
+    await comprobar(todos(20));
+    await page.keyboard.type(`+${numeros[20]}`);
+    await comprobar(todos(21));
+    await teclear(page, 'AC');
+    await comprobar({ DEC: '', BIN: '', OCT: '', HEX: '' });
   });
 });
 

@@ -192,8 +192,9 @@ function EtiquetaMetodo(): ReactNode {
 
 /**
  * One system row: its label button, then its input and result lines. The row itself redraws
- * only when the chosen system changes; each line and the row's description follow their own
- * texts, so a key press redraws just the lines whose text it changed.
+ * only when the chosen system changes; each line and the row's description write their own
+ * texts into their nodes, so a key press draws nothing again, and the page changes just in
+ * the lines whose text it changed.
  */
 const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSistema }) {
   const { codigo } = props;
@@ -275,19 +276,38 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   );
 });
 
-/** The row's two texts, as a screen reader describes the row. */
+/**
+ * The row's two texts, as a screen reader describes the row. Like the lines, it follows the
+ * texts by writing them into its node, not by being drawn again.
+ */
 const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila: Fila }) {
   const { fila } = props;
+  const ref = useRef<HTMLDivElement>(null);
   const provider = useSistemaProvider();
   const textos = useAppLocalizations();
-  const entrada = useProviderValue(provider, (p) => p[fila.entrada]);
-  const resultado = useProviderValue(provider, (p) => p[fila.resultado]);
-  return (
-    <div id={props.id} style={{ display: 'none' }}>
-      {textos.descripcion_fila(entrada, resultado)}
-    </div>
-  );
+  useLayoutEffect(() => {
+    const caja = ref.current;
+    if (!caja) return;
+    let descritos: readonly [string, string] | undefined;
+    const describir = () => {
+      const entrada = provider[fila.entrada];
+      const resultado = provider[fila.resultado];
+      if (descritos?.[0] === entrada && descritos[1] === resultado) return;
+      descritos = [entrada, resultado];
+      escribirTexto(caja, textos.descripcion_fila(entrada, resultado));
+    };
+    describir();
+    return provider.subscribe(describir);
+  }, [provider, fila, textos]);
+  return <div ref={ref} id={props.id} style={{ display: 'none' }} />;
 });
+
+/** Sets the text of a node that holds nothing but text, keeping its text node if it has one. */
+function escribirTexto(caja: HTMLElement, texto: string): void {
+  const unico = caja.firstChild;
+  if (unico instanceof Text && unico === caja.lastChild) unico.data = texto;
+  else caja.textContent = texto;
+}
 
 /**
  * A long text is drawn in pieces of this many characters, each laid out as a box of its own.
@@ -311,17 +331,31 @@ const CLASE_TROZO = 'radixa-linea-trozo';
  */
 const TROZOS_AL_RECORTAR = 3;
 
-function enTrozos(texto: string): ReactNode {
-  if (texto.length <= TROZO) return texto;
-  const trozos: ReactNode[] = [];
-  for (let i = 0; i < texto.length; i += TROZO) {
-    trozos.push(
-      <span key={i} className={CLASE_TROZO}>
-        {texto.slice(i, i + TROZO)}
-      </span>,
-    );
+/**
+ * Writes `ahora` into a line's text node, which shows `antes`: as one text if it fits in one
+ * piece, and otherwise in pieces, of which only those whose text changed are written.
+ */
+function escribirEnTrozos(caja: HTMLElement, antes: string, ahora: string): void {
+  if (ahora.length <= TROZO) {
+    escribirTexto(caja, ahora);
+    return;
   }
-  return trozos;
+  if (antes.length <= TROZO) caja.textContent = '';
+  const trozos = caja.children;
+  const cuantos = Math.ceil(ahora.length / TROZO);
+  for (let i = 0, desde = 0; i < cuantos; i++, desde += TROZO) {
+    const parte = ahora.slice(desde, desde + TROZO);
+    const trozo = trozos[i];
+    if (!trozo) {
+      const nuevo = document.createElement('span');
+      nuevo.className = CLASE_TROZO;
+      nuevo.textContent = parte;
+      caja.append(nuevo);
+    } else if (parte !== antes.slice(desde, desde + TROZO)) {
+      escribirTexto(trozo as HTMLElement, parte);
+    }
+  }
+  while (trozos.length > cuantos) trozos[trozos.length - 1].remove();
 }
 
 /** The largest share of its line's height that a line's text may take. */
@@ -449,8 +483,13 @@ const estilosLineas = (
  * A single line of text that scrolls sideways when it is longer than the row. Its far end is
  * where it starts: the row is laid out in reverse, so the last symbol typed and the end of a
  * long result are in view without being scrolled there, and a longer text keeps them in view
- * by itself. Only a line the user has scrolled back by hand is returned to its end, at the
- * next build.
+ * by itself. Only a line the user has scrolled back by hand is returned to its end, when its
+ * text changes.
+ *
+ * The line follows its text without being drawn again: it writes the text into its node as
+ * the state changes. Every key changes the four input lines, and drawing them (and the rows'
+ * descriptions) again through React was most of a key's own script, which runs before the
+ * frame that shows the key can start.
  */
 const LineaSistema = memo(function LineaSistema(props: {
   campo: CampoTexto;
@@ -463,10 +502,13 @@ const LineaSistema = memo(function LineaSistema(props: {
   const desplazada = useRef(false);
   // a pointer over the line: a finger on it, or a mouse whose wheel may scroll it next
   const encima = useRef(false);
+  const caja = useRef<HTMLSpanElement>(null);
+  // what the line's node shows; it lives as long as the node does
+  const dibujado = useRef('');
   const provider = useSistemaProvider();
-  const texto = useProviderValue(provider, (p) => p[props.campo]);
+  const { campo } = props;
   const textoSize = useTextSize();
-  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(texto));
+  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo]));
   const tamanoLetra = textoSize(24);
 
   useLayoutEffect(() => {
@@ -479,15 +521,30 @@ const LineaSistema = memo(function LineaSistema(props: {
       () => desplazada.current || encima.current || linea === document.activeElement,
     );
   }, []);
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    if (!linea) return;
-    // Back to its end; also for a line about to clip, which would otherwise get back the offset
-    // it had when it scrolls again.
+  // Back to its end; also for a line about to clip, which would otherwise get back the offset
+  // it had when it scrolls again.
+  const alCambiar = useCallback((linea: HTMLElement) => {
     if (desplazada.current) linea.scrollLeft = 0;
     desplazada.current = false;
     lineas.cambiada(linea);
-  }, [texto, tamanoLetra]);
+  }, []);
+  useLayoutEffect(() => {
+    const linea = ref.current;
+    const contenido = caja.current;
+    if (!linea || !contenido) return;
+    const dibujar = () => {
+      const texto = provider[campo];
+      if (texto === dibujado.current) return;
+      escribirEnTrozos(contenido, dibujado.current, texto);
+      dibujado.current = texto;
+      alCambiar(linea);
+    };
+    dibujar();
+    return provider.subscribe(dibujar);
+  }, [provider, campo, alCambiar]);
+  useLayoutEffect(() => {
+    if (ref.current) alCambiar(ref.current);
+  }, [tamanoLetra, alCambiar]);
 
   // Whether the text overflows changes with the text, its size and the line's width (a turn of
   // the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
@@ -539,6 +596,7 @@ const LineaSistema = memo(function LineaSistema(props: {
         {...pulsacion}
       >
         <span
+          ref={caja}
           className={CLASE_TEXTO_LINEA}
           style={{
             textAlign: props.alinear,
@@ -546,9 +604,7 @@ const LineaSistema = memo(function LineaSistema(props: {
             fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
             fontWeight: props.negrita ? 700 : 400,
           }}
-        >
-          {enTrozos(texto)}
-        </span>
+        />
       </div>
     </div>
   );
