@@ -291,14 +291,20 @@ test.describe('very long lines', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await comprobar(todos());
-    // back below one piece in decimal, and then above it again
+    // back below one piece in decimal, octal and hexadecimal (20 numbers), then above it again
+    // in decimal and octal (24 numbers)
     const largoDecimal = en(10).length;
     for (let i = 0; i < largoDecimal - en(10, 20).length; i++) {
       await page.keyboard.press('Backspace');
     }
     await comprobar(todos(20));
-    await page.keyboard.type(`+${numeros[20]}`);
-    await comprobar(todos(21));
+    await page.keyboard.type(
+      numeros
+        .slice(20, 24)
+        .map((n) => `+${n}`)
+        .join(''),
+    );
+    await comprobar(todos(24));
     await teclear(page, 'AC');
     await comprobar({ DEC: '', BIN: '', OCT: '', HEX: '' });
   });
