@@ -553,7 +553,7 @@ const LineaSistema = memo(function LineaSistema(props: {
   // each one). The answer goes straight to the line, which is not drawn again for it.
   useLayoutEffect(() => {
     const linea = ref.current;
-    const contenido = linea?.firstElementChild;
+    const contenido = caja.current;
     if (!linea || !contenido || typeof IntersectionObserver === 'undefined') return;
     const observador = new IntersectionObserver(
       (entradas) => {
