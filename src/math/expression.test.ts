@@ -433,6 +433,65 @@ describe('reentrant evaluation', () => {
   });
 });
 
+/**
+ * The value (or failure) of a tree as its nodes' own steps describe it, driven by plain
+ * recursion: the contract that evaluate's loop, which takes short cuts for operators and
+ * numbers, must keep.
+ */
+function bySteps(node: Expression, kind: EvaluationType, context: ContextModel): EvaluationValue {
+  const steps = node.steps(kind, context);
+  let next = steps.next(0);
+  while (!next.done) {
+    const request = next.value;
+    next = steps.next(bySteps(request.expression, request.kind, request.context));
+  }
+  return next.value;
+}
+
+function outcome(run: () => EvaluationValue): string {
+  try {
+    const value = run();
+    return Object.is(value, -0) ? '-0' : String(value);
+  } catch (error) {
+    return error instanceof Error ? `${error.constructor.name}: ${error.message}` : 'not an Error';
+  }
+}
+
+/** Texts of operators, signs, functions, a bound name (x) and an unbound one (q). */
+const withFunctionsAndNames = fc.letrec<{ text: string }>((tie) => ({
+  text: fc.oneof(
+    { maxDepth: 5, depthIdentifier: 'expression' },
+    literal,
+    fc.constantFrom('x', 'q'),
+    fc
+      .tuple(tie('text'), fc.constantFrom('+', '-', '*', '/', '%', '^'), tie('text'))
+      .map((parts) => parts.join('')),
+    fc.tuple(fc.constantFrom('-', '+'), tie('text')).map(([sign, x]) => sign + x),
+    fc
+      .tuple(fc.constantFrom('sqrt', 'sin', 'abs', 'floor', 'ln', 'e^'), tie('text'))
+      .map(([name, x]) => `${name}(${x})`),
+    tie('text').map((x) => `(${x})!`),
+  ),
+})).text;
+
+describe("evaluation against the nodes' own steps", () => {
+  it('gives the same value or failure in every kind', () => {
+    const context = new ContextModel();
+    context.variables.set('x', new Parser().parse('2-1.5*(3+1)'));
+    fc.assert(
+      fc.property(withFunctionsAndNames, fc.constantFrom(REAL, INTERVAL, VECTOR), (text, kind) => {
+        const tree = new Parser().parse(text);
+        const expected = outcome(() => bySteps(tree, kind, context));
+        expect(
+          outcome(() => tree.evaluate(kind, context)),
+          text,
+        ).toBe(expected);
+      }),
+      { seed: SEED, numRuns: 3000 },
+    );
+  });
+});
+
 describe('node construction', () => {
   it.each([
     [

@@ -17,6 +17,12 @@ import { Vector } from './vector';
  * texts and child nodes; one loop with an explicit stack drives either. The depth of a tree
  * is then bounded by memory only, and evaluation stays linear in the size of the tree.
  *
+ * Most nodes of a long expression are numbers, bound variables and operators whose value
+ * follows from their operands' values alone (ArithmeticOperator, UnaryOperator). The loop
+ * evaluates those without their generators: a generator, its requests and its results per node were most of
+ * what evaluating a long expression allocated, and every garbage collection that this set off
+ * copied the whole young tree again.
+ *
  * This module must not import functions.ts: the functions build operator nodes, so they
  * depend on this module, never the other way round.
  */
@@ -116,39 +122,103 @@ function printedValue(x: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Driving evaluation and printing without recursion
 
-interface Frame {
+/** Evaluate the entry's node. */
+const EVALUATE = 0;
+/** Resume the entry's generator with the value on top of the operand stack. */
+const RESUME = 1;
+/** The same, for a generator that resolves a variable: its name is released when it ends. */
+const RESOLVE = 2;
+/** Apply the entry's operator to its operands' values, on top of the operand stack. */
+const COMBINE = 3;
+type Task = typeof EVALUATE | typeof RESUME | typeof RESOLVE | typeof COMBINE;
+
+/** The steps that resolve a variable, and its key in the names being resolved. */
+interface Resolution {
   readonly steps: EvaluationSteps;
-  /** The variable this frame resolves, released when it returns. */
-  readonly variable?: string;
-  readonly variableContext?: ContextModel;
+  readonly key: string;
 }
+
+type Entry = Expression | EvaluationSteps | Resolution;
 
 function runEvaluation(
   root: Expression,
   kind: EvaluationType,
   context: ContextModel,
 ): EvaluationValue {
-  const frames: Frame[] = [{ steps: root.steps(kind, context) }];
+  // The pending entries, innermost last, as parallel arrays: an entry costs no object of its
+  // own. An operator's operands are pushed above it, the first on top; every entry, once
+  // done, leaves exactly one value on the operand stack for the entry below it.
+  const tasks: Task[] = [EVALUATE];
+  const entries: Entry[] = [root];
+  const kinds: EvaluationType[] = [kind];
+  const contexts: ContextModel[] = [context];
+  const values: EvaluationValue[] = [];
+  const finish = (value: EvaluationValue): void => {
+    tasks.pop();
+    entries.pop();
+    kinds.pop();
+    contexts.pop();
+    values.push(value);
+  };
   // The variables being resolved, per context and kind. A request to resolve one of them
   // again can only repeat itself for ever (x bound to x + 1): it fails instead of growing
   // the stack until memory runs out.
   let resolving: Map<ContextModel, Set<string>> | undefined;
-  let input: EvaluationValue = 0;
-  for (;;) {
-    const frame = frames[frames.length - 1];
-    const next = frame.steps.next(input);
-    if (next.done) {
-      frames.pop();
-      if (frame.variable !== undefined && frame.variableContext) {
-        resolving?.get(frame.variableContext)?.delete(frame.variable);
+  while (tasks.length > 0) {
+    const top = tasks.length - 1;
+    const entry = entries[top];
+    const entryKind = kinds[top];
+    const entryContext = contexts[top];
+    const task = tasks[top];
+    if (task === EVALUATE) {
+      const node = entry as Expression;
+      if (node instanceof ArithmeticOperator) {
+        tasks[top] = COMBINE;
+        tasks.push(EVALUATE, EVALUATE);
+        entries.push(node.second, node.first);
+        kinds.push(entryKind, entryKind);
+        contexts.push(entryContext, entryContext);
+      } else if (node instanceof Number && entryKind !== EvaluationType.INTERVAL) {
+        // What the number's own steps answer for these kinds.
+        finish(node.value);
+      } else if (node instanceof UnaryOperator) {
+        tasks[top] = COMBINE;
+        tasks.push(EVALUATE);
+        entries.push(node.exp);
+        kinds.push(entryKind);
+        contexts.push(entryContext);
+      } else if (node instanceof BoundVariable) {
+        // Its value, under its own kind and context, is all a bound variable's steps ask for.
+        entries[top] = node.value;
+      } else {
+        // A generator's first step takes no value: a placeholder stands in for one.
+        tasks[top] = RESUME;
+        entries[top] = node.steps(entryKind, entryContext);
+        values.push(0);
       }
-      if (frames.length === 0) return next.value;
-      input = next.value;
+      continue;
+    }
+    if (task === COMBINE) {
+      const value = values.pop() as EvaluationValue;
+      finish(
+        entry instanceof ArithmeticOperator
+          ? entry.combine(entryKind, values.pop() as EvaluationValue, value)
+          : (entry as UnaryOperator).combine(entryKind, value),
+      );
+      continue;
+    }
+    const resolution = task === RESOLVE ? (entry as Resolution) : undefined;
+    const steps = resolution ? resolution.steps : (entry as EvaluationSteps);
+    const next = steps.next(values.pop() as EvaluationValue);
+    if (next.done) {
+      if (resolution) resolving?.get(entryContext)?.delete(resolution.key);
+      finish(next.value);
       continue;
     }
     const request = next.value;
     if (request.variable === undefined) {
-      frames.push({ steps: request.expression.steps(request.kind, request.context) });
+      tasks.push(EVALUATE);
+      entries.push(request.expression);
     } else {
       resolving ??= new Map();
       let names = resolving.get(request.context);
@@ -161,14 +231,14 @@ function runEvaluation(
         throw new StateError(`Variable bound to itself: ${request.variable}`);
       }
       names.add(key);
-      frames.push({
-        steps: request.expression.steps(request.kind, request.context),
-        variable: key,
-        variableContext: request.context,
-      });
+      tasks.push(RESOLVE);
+      entries.push({ steps: request.expression.steps(request.kind, request.context), key });
+      values.push(0);
     }
-    input = 0;
+    kinds.push(request.kind);
+    contexts.push(request.context);
   }
+  return values[0];
 }
 
 function printExpression(root: Expression): string {
@@ -300,23 +370,18 @@ const DIVIDE: Arithmetic = {
   },
 };
 
-function* arithmeticSteps(
-  node: BinaryOperator,
+function arithmeticOf(
   arithmetic: Arithmetic,
   kind: EvaluationType,
-  context: ContextModel,
-): EvaluationSteps {
-  const a = yield evaluationOf(node.first, kind, context);
-  const b = yield evaluationOf(node.second, kind, context);
+  a: EvaluationValue,
+  b: EvaluationValue,
+): EvaluationValue {
   if (kind === EvaluationType.INTERVAL) return arithmetic.interval(asInterval(a), asInterval(b));
   if (kind === EvaluationType.VECTOR) {
     return arithmetic.vector(asScalarOrVector(a), asScalarOrVector(b));
   }
   return arithmetic.real(asReal(a), asReal(b));
 }
-
-// ---------------------------------------------------------------------------------------------
-// Operators
 
 export abstract class BinaryOperator extends Expression {
   declare readonly first: Expression;
@@ -333,9 +398,23 @@ export abstract class BinaryOperator extends Expression {
   }
 }
 
-export class Plus extends BinaryOperator {
-  steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    return arithmeticSteps(this, PLUS, kind, context);
+/**
+ * A binary operator whose value follows from its operands' values alone, each evaluated under
+ * the operator's own kind and context, first then second.
+ */
+export abstract class ArithmeticOperator extends BinaryOperator {
+  abstract combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue;
+
+  *steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
+    const a = yield evaluationOf(this.first, kind, context);
+    const b = yield evaluationOf(this.second, kind, context);
+    return this.combine(kind, a, b);
+  }
+}
+
+export class Plus extends ArithmeticOperator {
+  combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue {
+    return arithmeticOf(PLUS, kind, a, b);
   }
 
   printedParts(): readonly PrintPart[] {
@@ -343,9 +422,9 @@ export class Plus extends BinaryOperator {
   }
 }
 
-export class Minus extends BinaryOperator {
-  steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    return arithmeticSteps(this, MINUS, kind, context);
+export class Minus extends ArithmeticOperator {
+  combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue {
+    return arithmeticOf(MINUS, kind, a, b);
   }
 
   printedParts(): readonly PrintPart[] {
@@ -353,9 +432,9 @@ export class Minus extends BinaryOperator {
   }
 }
 
-export class Times extends BinaryOperator {
-  steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    return arithmeticSteps(this, TIMES, kind, context);
+export class Times extends ArithmeticOperator {
+  combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue {
+    return arithmeticOf(TIMES, kind, a, b);
   }
 
   printedParts(): readonly PrintPart[] {
@@ -363,9 +442,9 @@ export class Times extends BinaryOperator {
   }
 }
 
-export class Divide extends BinaryOperator {
-  steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    return arithmeticSteps(this, DIVIDE, kind, context);
+export class Divide extends ArithmeticOperator {
+  combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue {
+    return arithmeticOf(DIVIDE, kind, a, b);
   }
 
   printedParts(): readonly PrintPart[] {
@@ -373,10 +452,8 @@ export class Divide extends BinaryOperator {
   }
 }
 
-export class Modulo extends BinaryOperator {
-  *steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    const a = yield evaluationOf(this.first, kind, context);
-    const b = yield evaluationOf(this.second, kind, context);
+export class Modulo extends ArithmeticOperator {
+  combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue {
     if (kind !== EvaluationType.REAL) throw notForKind('Modulo', kind);
     return euclideanModulo(asReal(a), asReal(b));
   }
@@ -431,6 +508,7 @@ export class Power extends BinaryOperator {
   }
 }
 
+/** A sign: its value follows from its operand's value, evaluated under its own kind and context. */
 export abstract class UnaryOperator extends Expression {
   declare readonly exp: Expression;
 
@@ -438,11 +516,16 @@ export abstract class UnaryOperator extends Expression {
     super();
     this.exp = _toExpression(exp);
   }
+
+  abstract combine(kind: EvaluationType, value: EvaluationValue): EvaluationValue;
+
+  *steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
+    return this.combine(kind, yield evaluationOf(this.exp, kind, context));
+  }
 }
 
 export class UnaryMinus extends UnaryOperator {
-  *steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    const value = yield evaluationOf(this.exp, kind, context);
+  combine(kind: EvaluationType, value: EvaluationValue): EvaluationValue {
     if (kind === EvaluationType.INTERVAL) return asInterval(value).negate();
     if (kind === EvaluationType.VECTOR) {
       const v = asScalarOrVector(value);
@@ -457,8 +540,8 @@ export class UnaryMinus extends UnaryOperator {
 }
 
 export class UnaryPlus extends UnaryOperator {
-  *steps(kind: EvaluationType, context: ContextModel): EvaluationSteps {
-    return yield evaluationOf(this.exp, kind, context);
+  combine(_kind: EvaluationType, value: EvaluationValue): EvaluationValue {
+    return value;
   }
 
   printedParts(): readonly PrintPart[] {
