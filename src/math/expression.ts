@@ -400,7 +400,8 @@ export abstract class BinaryOperator extends Expression {
 
 /**
  * A binary operator whose value follows from its operands' values alone, each evaluated under
- * the operator's own kind and context, first then second.
+ * the operator's own kind and context, first then second. Evaluation evaluates the operands
+ * and calls combine itself, past steps: what such an operator does belongs in combine.
  */
 export abstract class ArithmeticOperator extends BinaryOperator {
   abstract combine(kind: EvaluationType, a: EvaluationValue, b: EvaluationValue): EvaluationValue;
@@ -508,7 +509,10 @@ export class Power extends BinaryOperator {
   }
 }
 
-/** A sign: its value follows from its operand's value, evaluated under its own kind and context. */
+/**
+ * A sign: its value follows from its operand's value, evaluated under its own kind and
+ * context. As with ArithmeticOperator, evaluation calls combine itself, past steps.
+ */
 export abstract class UnaryOperator extends Expression {
   declare readonly exp: Expression;
 
@@ -568,7 +572,10 @@ export abstract class Literal<T = unknown> extends Expression {
   }
 }
 
-/** A double; under INTERVAL it stands for the one-point interval [value, value]. */
+/**
+ * A double; under INTERVAL it stands for the one-point interval [value, value]. Evaluation
+ * answers the value itself under the other kinds, past steps.
+ */
 export class Number extends Literal<number> {
   constructor(value: number | bigint) {
     super(globalThis.Number(value));
@@ -605,7 +612,10 @@ export class Variable extends Literal<Expression | undefined> {
   }
 }
 
-/** An anonymous variable wrapping an expression, as function arguments are held. */
+/**
+ * An anonymous variable wrapping an expression, as function arguments are held. Evaluation
+ * takes its value in its place, past steps.
+ */
 export class BoundVariable extends Variable {
   declare readonly value: Expression;
 
