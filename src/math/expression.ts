@@ -383,6 +383,9 @@ function arithmeticOf(
   return arithmetic.real(asReal(a), asReal(b));
 }
 
+// ---------------------------------------------------------------------------------------------
+// Operators
+
 export abstract class BinaryOperator extends Expression {
   declare readonly first: Expression;
   declare readonly second: Expression;
