@@ -7,19 +7,21 @@ import { Preferences } from './preferences/preferences';
 import { fijarRutaInicial } from './routes/navegacion';
 import { UiProvider } from './providers/ui-provider';
 import { AppProviders } from './widgets/app-context';
-import { cargarLimpieza, precargarModulosDiferidos } from './widgets/modulos-diferidos';
+import {
+  cargarLimpieza,
+  precargarModulosDiferidos,
+  trasPrimerDibujo,
+} from './widgets/modulos-diferidos';
 import { MyApp } from './widgets/my-app';
 
 /**
- * Start-up: the clean-up of the temporary directories is started first and not waited for
- * (its code loads on demand, so it does not weigh on the first screen); the settings store
- * must be open before the first screen reads a setting; the two state objects are made once,
- * above every screen. What the first screen does not draw is loaded after it.
+ * Start-up: the settings store must be open before the first screen reads a setting; the two
+ * state objects are made once, above every screen. What the first screen does not draw is
+ * loaded after it, and the clean-up of the temporary directories waits for it too (started,
+ * not waited for): even asking for its code, with the links that preload its files, took some
+ * milliseconds of the main thread while the first screen was still to be drawn.
  */
 async function iniciar(): Promise<void> {
-  cargarLimpieza()
-    .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
-    .catch(() => {});
   await Preferences.init();
   const raiz = document.getElementById('root');
   if (!raiz) return;
@@ -38,6 +40,11 @@ async function iniciar(): Promise<void> {
     ),
   );
   precargarModulosDiferidos();
+  trasPrimerDibujo(() => {
+    cargarLimpieza()
+      .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
+      .catch(() => {});
+  });
 }
 
 void iniciar();

@@ -51,17 +51,21 @@ export const cargarUtilidades = conTemaMui(() => import('../methods/utilities'))
  */
 export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 
+/** Runs `tarea` once the browser is idle after the next paint. */
+export function trasPrimerDibujo(tarea: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea, { timeout: 500 });
+    else setTimeout(tarea, 0);
+  });
+}
+
 /** Starts every load once the browser is idle after the first paint. */
 export function precargarModulosDiferidos(): void {
-  const precargar = () => {
+  trasPrimerDibujo(() => {
     // a failed preload is only tried again at its first use
     // each of them brings MUI's theme with it
     for (const cargar of [cargarDialogosMensaje, cargarDialogoSistema, cargarUtilidades]) {
       cargar().catch(() => {});
     }
-  };
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(precargar, { timeout: 500 });
-    else setTimeout(precargar, 0);
   });
 }
