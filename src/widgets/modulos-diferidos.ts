@@ -51,7 +51,7 @@ export const cargarUtilidades = conTemaMui(() => import('../methods/utilities'))
  */
 export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 
-/** Runs `tarea` once the browser is idle after the next paint. */
+/** Runs `tarea` once the browser is idle after its next paint: at start-up, the first screen's. */
 export function trasPrimerDibujo(tarea: () => void): void {
   requestAnimationFrame(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea, { timeout: 500 });
