@@ -434,6 +434,17 @@ const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
 const CLASE_LINEA = 'radixa-linea';
 const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
 
+/**
+ * While a line clips, an empty box of this width lies over its text, from its right end on:
+ * wider than the pieces laid out then, at any size of the letters. The browser works out the
+ * page's layers again in every frame where the area in which what a clipping box holds can be
+ * touched changes (painted or not), and a long text's box grows at every key; inside a box
+ * that already reaches further, it leaves that area as it was (about 1.5 ms less in a key's
+ * frame at 4× slowdown). The box must take touches for that: it is the line's own, so a touch
+ * on it is still a touch on the line.
+ */
+const ANCHO_FONDO_RECORTADA = '1000000px';
+
 // The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
 // would be worked out and compared again at each redraw.
 const estilosLineas = (
@@ -462,6 +473,14 @@ const estilosLineas = (
       },
       '@supports (overflow: clip)': {
         [`.${CLASE_LINEA}:not([${DESPLAZABLE}])`]: { overflow: 'clip' },
+      },
+      [`.${CLASE_LINEA}:not([${DESPLAZABLE}])::before`]: {
+        content: '""',
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        width: ANCHO_FONDO_RECORTADA,
       },
       [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
       [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
