@@ -433,6 +433,8 @@ const lineas = (() => {
 const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
 const CLASE_LINEA = 'radixa-linea';
 const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
+/** A line that clips: one that does not scroll. */
+const LINEA_RECORTADA = `.${CLASE_LINEA}:not([${DESPLAZABLE}])`;
 
 /**
  * While a line clips, an empty box of this width lies over its text, from its right end on:
@@ -472,9 +474,9 @@ const estilosLineas = (
         contain: 'strict',
       },
       '@supports (overflow: clip)': {
-        [`.${CLASE_LINEA}:not([${DESPLAZABLE}])`]: { overflow: 'clip' },
+        [LINEA_RECORTADA]: { overflow: 'clip' },
       },
-      [`.${CLASE_LINEA}:not([${DESPLAZABLE}])::before`]: {
+      [`${LINEA_RECORTADA}::before`]: {
         content: '""',
         position: 'absolute',
         top: 0,
@@ -492,8 +494,9 @@ const estilosLineas = (
         lineHeight: 1.2,
       },
       [`.${CLASE_TROZO}`]: { display: 'inline-block' },
-      [`.${CLASE_LINEA}:not([${DESPLAZABLE}]) .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]:
-        { display: 'none' },
+      [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
+        display: 'none',
+      },
     })}
   />
 );
