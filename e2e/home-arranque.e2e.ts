@@ -13,18 +13,29 @@ interface Archivos {
 
 declare global {
   interface Window {
-    Capacitor: { Plugins: { Filesystem: Archivos } };
+    Capacitor?: { Plugins: { Filesystem?: Archivos } };
   }
+}
+
+/**
+ * Waits for the file system plugin: it is registered when the start-up clean-up's code has
+ * loaded, which is after the first screen.
+ */
+async function archivos(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.Capacitor?.Plugins.Filesystem !== undefined);
 }
 
 /** Whether a file exists in one of the plugin's directories (in the browser: IndexedDB). */
 function existe(page: Page, directory: string, path: string): Promise<boolean> {
   return page.evaluate(
-    ({ directory, path }) =>
-      window.Capacitor.Plugins.Filesystem.stat({ path, directory }).then(
+    async ({ directory, path }) => {
+      const fs = window.Capacitor?.Plugins.Filesystem;
+      if (!fs) throw new Error('the file system plugin is not registered');
+      return fs.stat({ path, directory }).then(
         () => true,
         () => false,
-      ),
+      );
+    },
     { directory, path },
   );
 }
@@ -35,8 +46,10 @@ test('start-up removes leftovers of the temporary and support directories, not t
   await abrirApp(page);
   await teclear(page, '7', '×', '6', '=');
   await expect(page.getByTestId('result-DEC')).toHaveText('42');
+  await archivos(page);
   await page.evaluate(async () => {
-    const fs = window.Capacitor.Plugins.Filesystem;
+    const fs = window.Capacitor?.Plugins.Filesystem;
+    if (!fs) throw new Error('the file system plugin is not registered');
     await fs.writeFile({ path: 'viejo/a.txt', data: 'eA==', directory: 'CACHE', recursive: true });
     await fs.writeFile({ path: 'b.txt', data: 'eQ==', directory: 'LIBRARY', recursive: true });
     await fs.writeFile({ path: 'c.txt', data: 'eg==', directory: 'DOCUMENTS', recursive: true });
@@ -45,6 +58,7 @@ test('start-up removes leftovers of the temporary and support directories, not t
 
   await page.reload();
   await expect(page.getByTestId('result-DEC')).toHaveText('0');
+  await archivos(page);
   await expect.poll(() => existe(page, 'CACHE', 'viejo/a.txt')).toBe(false);
   await expect.poll(() => existe(page, 'LIBRARY', 'b.txt')).toBe(false);
   // only those two: the user's documents stay, and so does the last answer
