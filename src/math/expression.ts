@@ -19,9 +19,9 @@ import { Vector } from './vector';
  *
  * Most nodes of a long expression are numbers, bound variables and operators whose value
  * follows from their operands' values alone (ArithmeticOperator, UnaryOperator). The loop
- * evaluates those without their generators: a generator, its requests and its results per node were most of
- * what evaluating a long expression allocated, and every garbage collection that this set off
- * copied the whole young tree again.
+ * evaluates those without their generators: a generator, its requests and its results per
+ * node were most of what evaluating a long expression allocated, and every garbage collection
+ * that this set off copied the whole young tree again.
  *
  * This module must not import functions.ts: the functions build operator nodes, so they
  * depend on this module, never the other way round.
