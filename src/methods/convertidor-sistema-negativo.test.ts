@@ -130,7 +130,6 @@ describe('failures', () => {
   it.each([
     ['magnitude beyond the 64-bit range', '-9223372036854775808', ERROR],
     ['magnitude in exponent form', '-1e-7', ERROR],
-    ['magnitude whose first product is in exponent form', '-0.00000001', ERROR],
     ['a positive value', '5', ERROR],
     ['a lone sign', '-', ERROR],
     ['Ans', '-Ans', ERROR],

@@ -77,16 +77,34 @@ const numeroDecimal = fc.oneof(
 const limite = fc.integer({ min: 1, max: 16 });
 
 /**
- * The decimal value as the calculator computes it, written as a walkthrough writes it: the
- * conversion writes a value below 0.000001 without an exponent, for use inside expressions,
- * while an explanation writes every real number in the one double-text form.
+ * The exact decimal value of a number written in a power-of-two base, by BigInt: a fraction
+ * F over baseʲ is F·5ˢʲ over 10ˢʲ (s bits per digit), so its decimal digits always end.
  */
 function valorDecimal(texto: string, base: number): string {
-  const valor = ConvertidorSistema.sistemaDecimal(texto, base);
-  return texto.includes('.') ? doubleText(Number(valor)) : valor;
+  const [entero, fraccion] = texto.split('.');
+  const valorEntero = [...entero].reduce(
+    (v, c) => v * BigInt(base) + BigInt(ALFABETO.indexOf(c)),
+    0n,
+  );
+  if (fraccion === undefined) return valorEntero.toString();
+  const bits = Math.log2(base) * fraccion.length;
+  const f = [...fraccion].reduce((v, c) => v * BigInt(base) + BigInt(ALFABETO.indexOf(c)), 0n);
+  const cifras = (f * 5n ** BigInt(bits)).toString().padStart(bits, '0').replace(/0+$/, '');
+  return `${valorEntero}.${cifras === '' ? '0' : cifras}`;
 }
 
-// ---- checks of the rows against BigInt and double arithmetic ----
+/** Whether two decimal texts without exponents stand for the same value (as fractions). */
+function mismoValor(a: string, b: string): boolean {
+  const leer = (t: string): [bigint, number] => {
+    const [e, f = ''] = t.split('.');
+    return [BigInt(`${e}${f}`), f.length];
+  };
+  const [na, da] = leer(a);
+  const [nb, db] = leer(b);
+  return na * 10n ** BigInt(db) === nb * 10n ** BigInt(da);
+}
+
+// ---- checks of the rows against BigInt arithmetic ----
 
 /** Every expansion row: digit value × base^k is the product shown; the products add to s. */
 function comprobarExpansion(secciones: readonly PasoConversion[], texto: string, base: number) {
@@ -112,8 +130,9 @@ function comprobarExpansion(secciones: readonly PasoConversion[], texto: string,
     const [, g, , exponente] = /^(.) × (\d+) ⁻([⁰¹²³⁴⁵⁶⁷⁸⁹]+)$/u.exec(celda) ?? [];
     expect(g).toBe(fraccion[j - 1]);
     expect(leerSuperindice(exponente)).toBe(j);
-    // a power of two divides exactly, so the product shown is the exact one
-    expect(Number(producto)).toBe(ALFABETO.indexOf(g) / base ** j);
+    // digit value / base^j, in full: 1 / 2²² is 0.0000002384185791015625
+    expect(mismoValor(producto, valorDecimal(`0.${'0'.repeat(j - 1)}${g}`, base))).toBe(true);
+    expect(producto).not.toContain('e');
   });
 }
 
@@ -142,9 +161,18 @@ function comprobarMultiplicaciones(
   let resto = fraccion;
   filas.forEach(([celda, producto, digito], i) => {
     expect(celda).toBe(`0.${resto} × ${base}`);
-    expect(Number(producto)).toBe(Number(`0.${resto}`) * base);
-    expect(digito).toBe(ALFABETO[Math.trunc(Number(producto))]);
-    resto = producto.split('.')[1];
+    // 0.resto × base, exactly, with the integer part as the digit
+    const [entero, despues] = producto.split('.');
+    const escala = 10n ** BigInt(resto.length);
+    const exacto = BigInt(`0${resto}`) * BigInt(base);
+    expect(
+      mismoValor(
+        producto,
+        `${exacto / escala}.${(exacto % escala).toString().padStart(resto.length, '0')}`,
+      ),
+    ).toBe(true);
+    expect(digito).toBe(ALFABETO[Number(entero)]);
+    resto = despues;
     // only the last row may end the expansion
     if (i < filas.length - 1) expect(resto).not.toBe('0');
   });
@@ -164,6 +192,7 @@ describe('for random positive numbers', () => {
           expect(secciones).toHaveLength(texto.includes('.') ? 2 : 1);
           expect(secciones[0].resultados[2]).toBe(entero.toString());
           expect(secciones[0].resultados[3]).toBe(valorDecimal(texto, base));
+          expect(ConvertidorSistema.sistemaDecimal(texto, base)).toBe(valorDecimal(texto, base));
           comprobarExpansion(secciones, texto, base);
         },
       ),
@@ -214,12 +243,7 @@ describe('for random positive numbers', () => {
           const secciones = PasoPaso.sistemaDecimalSistema(texto, origen, destino);
           const decimal = valorDecimal(texto, origen);
           const calculadora = ConvertidorSistema.decimalSistema(decimal, destino);
-          if (decimal.includes('e') || !NUMERO_SISTEMA.test(calculadora)) {
-            // a tiny value printed with an exponent has no digits to divide, and a value with a
-            // point that rounds up to 2⁶³ as a double is beyond the calculator's integers
-            expect(secciones).toEqual([]);
-            return;
-          }
+          expect(calculadora).toMatch(NUMERO_SISTEMA);
           const conPunto = texto.includes('.');
           expect(secciones).toHaveLength(conPunto ? 4 : 2);
           const primera = secciones.slice(0, secciones.length / 2);

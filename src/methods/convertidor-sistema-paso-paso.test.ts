@@ -4,6 +4,7 @@ import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import type { PasoConversion } from '../models/paso-conversion';
 import { Preferences, memoryBackend } from '../preferences/preferences';
 import { ConvertidorSistemaPasoPaso as PasoPaso } from './convertidor-sistema-paso-paso';
+import { ConvertidorSistema } from './convertidor-sistema';
 
 /** A section as plain lists, so that a whole section can be compared at once. */
 interface Seccion {
@@ -283,18 +284,24 @@ describe('decimal to any system', () => {
     ['a result above 10²¹', '1e+21'],
     ['a small result in exponent form', '1.5e-7'],
     ['an exponent after the point', '1.5e+21'],
-    ['nines that round up to one', '0.99999999999999999999'],
     ['no integer digits', '.5'],
     ['two points', '1.2.3'],
     ['a sign', '-5'],
     ['hexadecimal digits', 'FF'],
-    ['a product below 0.000001 without a point', '0.5000001'],
   ])('explains nothing for %s', (_caso, numero) => {
     expect(PasoPaso.decimalSistema(numero, 2)).toEqual([]);
   });
 
-  it('explains nothing when a product falls below 0.000001, rather than read 3.2e-7 as 3', () => {
-    expect(PasoPaso.decimalSistema('0.00000002', 16)).toEqual([]);
+  it.each([
+    ['a product below 0.000001', '0.00000002', 16, ['0.00000032', '0.00000512'], '0.00'],
+    ['a product that doubles would round', '0.5000001', 2, ['1.0000002', '0.0000004'], '0.10'],
+    ['nines just below one', '0.99999999999999999999', 2, ['1.99999999999999999998'], '0.1'],
+  ])('writes every product in full, exactly: %s', (_caso, numero, base, productos, resultado) => {
+    Preferences.putString('maximoDigitos', String(resultado.length - 2));
+    const [, fraccion] = PasoPaso.decimalSistema(numero, base);
+    expect(fraccion.filas.map((f) => f[1]).slice(0, productos.length)).toEqual(productos);
+    expect(fraccion.resultados[3]).toBe(resultado);
+    expect(fraccion.resultados[3]).toBe(ConvertidorSistema.decimalSistema(numero, base));
   });
 
   it.each([
@@ -407,10 +414,10 @@ describe('any system to decimal', () => {
     expect(fraccion.resultados[3]).toBe('4.0');
   });
 
-  it('writes a value below 0.000001 with an exponent, as every real number', () => {
+  it('writes a value below 0.000001 with all its digits, without an exponent', () => {
     const [, fraccion] = PasoPaso.sistemaDecimal(`0.${'0'.repeat(21)}1`, 2);
-    expect(fraccion.filas[0]).toEqual(['1 × 2 ⁻²²', '2.384185791015625e-7']);
-    expect(fraccion.resultados[3]).toBe('2.384185791015625e-7');
+    expect(fraccion.filas[0]).toEqual(['1 × 2 ⁻²²', '0.0000002384185791015625']);
+    expect(fraccion.resultados[3]).toBe('0.0000002384185791015625');
   });
 
   it('rounds each power of ten once, so 10⁻⁴ is 0.0001', () => {
@@ -569,9 +576,6 @@ describe('system to system through decimal', () => {
     ['an empty text', '', 2, 16],
     ['a sum beyond 2⁶³ − 1 in the first half', `1${'0'.repeat(63)}`, 2, 16],
     // 2⁻²² is written 2.384185791015625e-7, which cannot be divided into digits
-    ['a decimal value in exponent form', `0.${'0'.repeat(21)}1`, 2, 8],
-    // found by the random test (seed 20260605): 9223372036854775296 becomes the double 2⁶³
-    ['a value with a point that rounds up to 2⁶³', `${'1'.repeat(54)}${'0'.repeat(9)}.`, 2, 8],
     ['a base beyond the alphabet', '101', 2, 32],
     ['a source base of one', '101', 1, 16],
   ])('explains nothing for %s', (_caso, numero, origen, destino) => {

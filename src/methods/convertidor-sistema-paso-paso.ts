@@ -1,4 +1,5 @@
-import { doubleText } from '../math/double-text';
+import { positionalText } from '../math/double-text';
+import { Rational } from '../math/rational';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { PasoConversion } from '../models/paso-conversion';
@@ -27,23 +28,11 @@ function fallar(): never {
 /** A number text as the calculator writes it: decimal digits with at most one point. */
 const NUMERO_DECIMAL = /^([0-9]+)(?:\.([0-9]*))?$/;
 
-/** A product written positionally; the exponent forms cannot be split into digit and rest. */
-const REAL_POSICIONAL = /^([0-9]+)\.([0-9]+)$/;
-
 /** A converted number as the calculator shows it: digits of the alphabet, at most one point. */
 const NUMERO_SISTEMA = /^[0-9A-F]+(?:\.[0-9A-F]*)?$/;
 
 const superindice = (exponente: number, negativo: boolean): string =>
   TecladoMethods.subSupIndice(exponente, false, negativo);
-
-/**
- * base to the power −n, correctly rounded. Division of exact integers rounds once; the engine's
- * pow does not always (10 to the power −4 comes out as 0.00009999999999999999).
- */
-function potenciaNegativa(base: number, n: number): number {
-  const potencia = base ** n;
-  return potencia <= Number.MAX_SAFE_INTEGER ? 1 / potencia : base ** -n;
-}
 
 /** The rows, the sum line and the sum of one part of a positional expansion. */
 interface Expansion<Suma> {
@@ -55,8 +44,8 @@ interface Expansion<Suma> {
 interface ExpansionCompleta {
   readonly entera: Expansion<bigint>;
   /** Present only when the number has a point. */
-  readonly fraccionaria?: Expansion<number>;
-  /** The decimal value: the integer in decimal, or the real text of the two sums together. */
+  readonly fraccionaria?: Expansion<Rational>;
+  /** The decimal value: the integer in decimal, or the exact text of the two sums together. */
   readonly decimal: string;
 }
 
@@ -134,7 +123,7 @@ export class ConvertidorSistemaPasoPaso {
           ),
         ];
       }
-      const v = doubleText(fraccionaria.suma);
+      const v = textoExacto(fraccionaria.suma);
       const lineaFinal =
         `${s} + ${v} = ${decimal}\n\n` +
         `${t.resultado_final}: ${decimal}${TecladoMethods.baseSistema(10)}`;
@@ -225,7 +214,7 @@ export class ConvertidorSistemaPasoPaso {
         ),
       ];
       if (fraccionaria !== undefined) {
-        const v = doubleText(fraccionaria.suma);
+        const v = textoExacto(fraccionaria.suma);
         const suma = `${s} + ${v} = ${decimal}\n\n`;
         primera.push(
           seccion(
@@ -359,24 +348,37 @@ function expandir(numero: string, base: number): ExpansionCompleta {
   const fraccion = [...numero.slice(punto + 1)];
   const filasFraccionarias: string[][] = [];
   let lineaFraccionaria = '';
-  let sumaFraccionaria = 0;
+  let sumaFraccionaria = Rational.ZERO;
   for (let i = fraccion.length - 1; i >= 0; i--) {
     const g = fraccion[i];
-    const producto = ConvertidorSistema.convertirSimboloANumero(g) * potenciaNegativa(base, i + 1);
-    sumaFraccionaria += producto;
+    const producto = Rational.of(
+      BigInt(ConvertidorSistema.convertirSimboloANumero(g)),
+      BigInt(base) ** BigInt(i + 1),
+    );
+    sumaFraccionaria = sumaFraccionaria.plus(producto);
     const termino = `${g} × ${base}`;
     const exponente = superindice(i + 1, true);
     lineaFraccionaria =
       i === fraccion.length - 1
         ? termino + exponente
         : `${termino}${exponente} + ${lineaFraccionaria}`;
-    filasFraccionarias.push([`${termino} ${exponente}`, doubleText(producto)]);
+    filasFraccionarias.push([`${termino} ${exponente}`, textoExacto(producto)]);
   }
   return {
     entera,
     fraccionaria: { filas: filasFraccionarias, linea: lineaFraccionaria, suma: sumaFraccionaria },
-    decimal: doubleText(Number(suma) + sumaFraccionaria),
+    decimal: textoExacto(Rational.of(suma).plus(sumaFraccionaria)),
   };
+}
+
+/**
+ * A value's decimal text without an exponent, with at least one digit after the point: its
+ * exact digits when they end (every fraction of base 2, 8, 10 or 16 does), else the shortest
+ * digits of the nearest double.
+ */
+function textoExacto(valor: Rational): string {
+  const texto = valor.toDecimalText() ?? positionalText(valor.toDouble());
+  return texto.includes('.') ? texto : `${texto}.0`;
 }
 
 /**
@@ -408,23 +410,17 @@ function dividir(numero: string, base: number, limite: number): DivisionCompleta
   const filas: string[][] = [];
   let digitos = '';
   let resto = textoFraccion;
-  let f = Number(`0.${resto}`);
   for (let n = 0; n < limite; n++) {
-    const multiplicacion = `0.${resto} × ${base}`;
-    const p = f * base;
-    // only a fraction text that rounded up to 1 reaches the base
-    if (!(p < base)) fallar();
-    const producto = doubleText(p);
-    // below 0.000001 the product is written with an exponent, and its first digit is no
-    // integer part; explaining it as one would give wrong digits
-    const [, digito, despues] = REAL_POSICIONAL.exec(producto) ?? fallar();
-    const simbolo = ConvertidorSistemaPasoPaso.convertirResiduoASimbolo(Number(digito));
+    // the product of 0.resto and the base, exactly: its integer part is the digit, and the
+    // digits after its point are the next fraction, never more of them than the fraction had
+    const escala = 10n ** BigInt(resto.length);
+    const producto = BigInt(resto === '' ? '0' : resto) * b;
+    const simbolo = ConvertidorSistemaPasoPaso.convertirResiduoASimbolo(Number(producto / escala));
+    const despues =
+      (producto % escala).toString().padStart(resto.length, '0').replace(/0+$/, '') || '0';
+    filas.push([`0.${resto} × ${base}`, `${producto / escala}.${despues}`, simbolo]);
     digitos += simbolo;
-    // the next fraction is re-read from the printed product so that rounding errors do not
-    // pile up from digit to digit
     resto = despues;
-    f = Number(`0.${resto}`);
-    filas.push([multiplicacion, producto, simbolo]);
     if (resto === '0') break;
   }
   return {

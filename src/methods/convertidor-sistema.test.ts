@@ -100,9 +100,9 @@ describe('decimalSistema', () => {
     ['tenth cut after four digits', '0.1', 2, '0.0001'],
     ['fraction in hexadecimal', '10.5', 16, 'A.8'],
     ['fraction in octal', '0.25', 8, '0.2'],
-    ['first product in exponent form', '0.00000001', 2, ERROR],
-    ['exponent form with a point is not read', '0.000000075', 2, ERROR],
-    ['fraction that rounds up to one', '0.99999999999999999999', 2, ERROR],
+    ['a tiny fraction has zero digits', '0.00000001', 2, '0.0000'],
+    ['a tiny product is a zero digit', '14.00000001', 16, 'E.0000'],
+    ['a fraction just below one', '0.99999999999999999999', 2, '0.1111'],
     ['integer too large before a point', '9223372036854775808.5', 2, ERROR],
     ['largest integer with a fraction', '9223372036854775807.5', 2, `${'1'.repeat(63)}.1`],
   ])('%s', (_caso, texto, base, esperado) => {
@@ -250,13 +250,14 @@ describe('sistemaDecimal', () => {
     ['second point counts as a zero digit', '1.1.1', 2, '1.625'],
     ['leading zeros of any length', `${'0'.repeat(100_000)}11`, 2, '3'],
     ['many digits above the range', 'F'.repeat(100_000), 16, ERROR],
-    ['a long fraction', `0.${'0'.repeat(100_000)}1`, 2, '0.0'],
     [
-      'largest integer with a fraction is rounded as a double',
-      '7FFFFFFFFFFFFFFF.8',
-      16,
-      '9223372036854776000.0',
+      'a long fraction',
+      `0.${'0'.repeat(1000)}1`,
+      2,
+      `0.${(5n ** 1001n).toString().padStart(1001, '0')}`,
     ],
+    ['largest integer with a fraction is exact', '7FFFFFFFFFFFFFFF.8', 16, '9223372036854775807.5'],
+    ['an integer above 2^53 with a fraction', '10000000000001.8', 16, '4503599627370497.5'],
   ])('%s', (_caso, texto, base, esperado) => {
     expect(sistemaDecimal(texto, base)).toBe(esperado);
   });

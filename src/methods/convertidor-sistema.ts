@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
-import { doubleText, positionalText } from '../math/double-text';
+import { positionalText } from '../math/double-text';
+import { Rational } from '../math/rational';
 import { Settings } from '../preferences/preferences';
 import { ALFABETO } from './sistemas';
 
@@ -19,12 +20,7 @@ const DIEZ_9 = 1_000_000_000;
 const DECIMAL_ALTO_MAXIMO = 9_223_372_036;
 const DECIMAL_BAJO_MAXIMO = 854_775_807;
 const CIFRAS_DECIMALES_MAXIMAS = 19;
-
-/**
- * Beyond this many places after the point every base from 2 up has a weight that underflows to
- * zero, so later digits cannot change the sum and need not be visited.
- */
-const POSICIONES_FRACCION_UTILES = 1100;
+const MAXIMO_ENTERO = 2n ** 63n - 1n;
 
 const TABLA_HEXADECIMAL: ReadonlyMap<string, string> = new Map([
   ['0000', '0'],
@@ -208,29 +204,35 @@ function enteroDecimalASistema(texto: string, base: number): string | null {
 }
 
 /**
- * The fraction digits in the base, at most `maximo` of them, or null on failure. Each product
- * is written as double text and the next fraction is read back from the digits after its
- * point, so that the digits follow the decimal reading of every product.
+ * The first `maximo` fraction digits in the base of the decimal fraction 0.`fraccion`, or null
+ * when the text is not decimal digits. The digits are those of the exact value: with F the
+ * digits read as an integer over 10ᵈ, they are ⌊F·baseᴺ / 10ᵈ⌋, and they stop early when the
+ * expansion ends.
  */
 function fraccionASistema(fraccion: string, base: number, maximo: number): string | null {
   if (!CIFRAS_DECIMALES.test(fraccion)) return null;
-  let f = Number(`0.${fraccion}`);
-  let cifras = '';
-  for (let i = 0; i < maximo; i++) {
-    const p = f * base;
-    if (!(p < base)) return null;
-    const texto = doubleText(p);
-    const punto = texto.indexOf('.');
-    // an exponent form ("2e-8", "1.5e-7") has no digit before a point to read
-    if (punto < 0 || texto.includes('e')) return null;
-    const cifra = Number(texto.slice(0, punto));
-    if (!Number.isInteger(cifra) || cifra < 0 || cifra >= base) return null;
-    cifras += ALFABETO[cifra];
-    const resto = texto.slice(punto + 1);
-    if (resto === '0') break;
-    f = Number(`0.${resto}`);
-  }
-  return cifras;
+  return cifrasFraccion(BigInt(fraccion), 10n ** BigInt(fraccion.length), base, maximo);
+}
+
+/**
+ * The first `maximo` digits in the base of numerador / denominador (a value below one): all
+ * `maximo` of them while the expansion goes on, the digits up to its end when it ends sooner
+ * (0.5 gives "1" in binary), and at least one unless `maximo` allows none.
+ */
+function cifrasFraccion(
+  numerador: bigint,
+  denominador: bigint,
+  base: number,
+  maximo: number,
+): string {
+  const n = Math.trunc(maximo);
+  if (!(n > 0)) return '';
+  const escalado = numerador * BigInt(base) ** BigInt(n);
+  const cifras = (escalado / denominador).toString(base).toUpperCase().padStart(n, '0');
+  if (escalado % denominador !== 0n) return cifras;
+  let fin = cifras.length;
+  while (fin > 1 && cifras.charCodeAt(fin - 1) === 48) fin--;
+  return cifras.slice(0, fin);
 }
 
 function decimalSistema(texto: string, base: number): string | null {
@@ -337,15 +339,48 @@ function sistemaDecimal(texto: string, base: number): string | null {
   bajo >>>= 0;
   if (i === texto.length) return decimalDeMitades(alto, bajo);
 
-  const punto = i;
-  let fraccion = 0;
-  const ultima = Math.min(texto.length - 1 - punto, POSICIONES_FRACCION_UTILES);
-  for (let j = ultima; j >= 1; j--) {
-    fraccion += valorCifra(texto.charCodeAt(punto + j)) * Math.pow(base, -j);
+  const entero = decimalDeMitades(alto, bajo);
+  const fraccion = valorFraccion(texto.slice(i + 1), base);
+  if (fraccion.numerator < fraccion.denominator) return `${entero}.${cifrasDecimales(fraccion)}`;
+  // digits too large for the base ("9" in binary counts nine) carry into the integer part
+  const suma = Rational.of(BigInt(entero)).plus(fraccion);
+  return `${suma.truncated()}.${cifrasDecimales(Rational.of(suma.numerator % suma.denominator, suma.denominator))}`;
+}
+
+/** The value of the fraction digits after a point, each digit as `valorCifra` reads it. */
+function valorFraccion(cifras: string, base: number): Rational {
+  let numerador = 0n;
+  const b = BigInt(base);
+  for (let j = 0; j < cifras.length; j++) {
+    numerador = numerador * b + BigInt(valorCifra(cifras.charCodeAt(j)));
   }
-  // alto·2³² is exact, so the integer part is rounded to a double once, as a 64-bit value is
-  // positional: the number stands inside an expression that is converted further and evaluated
-  return positionalText(alto * DOS_32 + bajo + fraccion);
+  return Rational.of(numerador, b ** BigInt(cifras.length));
+}
+
+/**
+ * The decimal digits after the point of a fraction below one, at least one ("0" for none). A
+ * fraction of a base whose only prime factors are 2 and 5 always ends in decimal, so its
+ * digits are written exactly; any other base's are the shortest digits of the nearest double.
+ */
+function cifrasDecimales(fraccion: Rational): string {
+  const texto = fraccion.toDecimalText() ?? positionalText(fraccion.toDouble());
+  const punto = texto.indexOf('.');
+  return punto < 0 ? '0' : texto.slice(punto + 1);
+}
+
+/**
+ * A non-negative value whose integer part is at most 9223372036854775807 in the base: the
+ * integer digits, and for a value that is not whole a point and the fraction digits cut by
+ * "maximoDigitos"; null beyond that range.
+ */
+function racionalSistema(valor: Rational, base: number): string | null {
+  if (!esBaseValida(base) || valor.sign < 0) return null;
+  const entero = valor.truncated();
+  if (entero > MAXIMO_ENTERO) return null;
+  const cifras = entero.toString(base).toUpperCase();
+  if (valor.isInteger) return cifras;
+  const resto = valor.numerator - entero * valor.denominator;
+  return `${cifras}.${cifrasFraccion(resto, valor.denominator, base, Settings.maximoDigitos())}`;
 }
 
 function agrupar(bits: string, tamano: number, tabla: ReadonlyMap<string, string>): string {
@@ -593,14 +628,20 @@ type Lectura =
     }
   | { readonly tipo: 'error' };
 
-function leerNegativo(texto: string): Lectura {
+/**
+ * The settings and the magnitude's bits for a zero or negative result text. With its exact
+ * value, the magnitude's bits are the value's own: the text of a value whose expansion does
+ * not end (−1÷3) holds only the digits of the nearest double.
+ */
+function leerNegativo(texto: string, valor?: Rational): Lectura {
   const n = Settings.maximoBits();
   const auto = Settings.maximoBitsAutomatico();
   if (TEXTO_CERO.test(texto)) return { tipo: 'cero', negativo: texto.startsWith('-'), n, auto };
   // a positive text has no negative pattern (only its first digit would be dropped), and a
   // lone sign has no magnitude
   if (!texto.startsWith('-') || texto.length === 1) return { tipo: 'error' };
-  const m = decimalSistema(texto.slice(1), 2);
+  const m =
+    valor === undefined ? decimalSistema(texto.slice(1), 2) : racionalSistema(valor.abs(), 2);
   if (m === null || m === ANS) return { tipo: 'error' };
   const k = m.includes('.') ? m.length - 1 : m.length;
   return { tipo: 'negativo', m, k, n, auto };
@@ -622,6 +663,18 @@ export class ConvertidorSistema {
   static decimalSistema(texto: string, base: number): string {
     try {
       return decimalSistema(texto, base) ?? ConvertidorSistema._contexto.math_error;
+    } catch {
+      return ConvertidorSistema._contexto.math_error;
+    }
+  }
+
+  /**
+   * A calculated value that is not negative in base 2, 8 or 16: the exact value's digits, cut
+   * by "maximoDigitos", or the conversion error message.
+   */
+  static racionalSistema(valor: Rational, base: number): string {
+    try {
+      return racionalSistema(valor, base) ?? ConvertidorSistema._contexto.math_error;
     } catch {
       return ConvertidorSistema._contexto.math_error;
     }
@@ -672,17 +725,18 @@ export class ConvertidorSistema {
   /**
    * A zero or negative decimal result as the text of one result row: the bit pattern of the
    * chosen method in base 2, or read off it in base 8 or 16; a message stands in every row.
+   * Given the exact value of the text, the magnitude's bits are taken from the value.
    */
-  static decimalSistemaNegativo(texto: string, base: number): string {
+  static decimalSistemaNegativo(texto: string, base: number, valor?: Rational): string {
     const contexto = ConvertidorSistema._contexto;
     try {
       const metodo = Settings.metodoSigno();
       const patron =
         metodo === '1'
-          ? ConvertidorSistema.signoMagnitudBinario(texto)
+          ? ConvertidorSistema.signoMagnitudBinario(texto, valor)
           : metodo === '2'
-            ? ConvertidorSistema.complementoAUnoBinario(texto)
-            : ConvertidorSistema.complementoADosBinario(texto);
+            ? ConvertidorSistema.complementoAUnoBinario(texto, valor)
+            : ConvertidorSistema.complementoADosBinario(texto, valor);
       if (
         patron === contexto.math_error ||
         patron === contexto.bits_insuficientes ||
@@ -700,10 +754,10 @@ export class ConvertidorSistema {
   }
 
   /** Sign bit "1" before the magnitude. */
-  static signoMagnitudBinario(texto: string): string {
+  static signoMagnitudBinario(texto: string, valor?: Rational): string {
     const contexto = ConvertidorSistema._contexto;
     try {
-      const lectura = leerNegativo(texto);
+      const lectura = leerNegativo(texto, valor);
       if (lectura.tipo === 'error') return contexto.math_error;
       if (lectura.tipo === 'cero') {
         const { negativo, n, auto } = lectura;
@@ -720,10 +774,10 @@ export class ConvertidorSistema {
   }
 
   /** Every bit of the zero-extended magnitude inverted. */
-  static complementoAUnoBinario(texto: string): string {
+  static complementoAUnoBinario(texto: string, valor?: Rational): string {
     const contexto = ConvertidorSistema._contexto;
     try {
-      const lectura = leerNegativo(texto);
+      const lectura = leerNegativo(texto, valor);
       if (lectura.tipo === 'error') return contexto.math_error;
       if (lectura.tipo === 'cero') {
         const { negativo, n, auto } = lectura;
@@ -740,10 +794,10 @@ export class ConvertidorSistema {
   }
 
   /** The ones' complement plus one in the last digit. */
-  static complementoADosBinario(texto: string): string {
+  static complementoADosBinario(texto: string, valor?: Rational): string {
     const contexto = ConvertidorSistema._contexto;
     try {
-      const lectura = leerNegativo(texto);
+      const lectura = leerNegativo(texto, valor);
       if (lectura.tipo === 'error') return contexto.math_error;
       if (lectura.tipo === 'cero') {
         if (lectura.negativo) return contexto.cero_negativo;

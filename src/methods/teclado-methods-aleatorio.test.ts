@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { Preferences, Settings, memoryBackend } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
+import { Rational } from '../math/rational';
 import { ConvertidorSistema } from './convertidor-sistema';
 import { TecladoMethods } from './teclado-methods';
 
@@ -98,30 +99,90 @@ const evento: fc.Arbitrary<Evento> = fc.oneof(
 
 // ---- the oracle ------------------------------------------------------------------------
 
-type Simbolo = { numero: number } | { op: string } | '(' | ')';
+/** An exact fraction of the oracle's own: numerator and a positive denominator. */
+interface Fraccion {
+  readonly n: bigint;
+  readonly d: bigint;
+}
 
-/** The stored answer as a value, or undefined when it does not read as a finite number. */
-function valorAnswer(texto: string): number | undefined {
+function mcd(a: bigint, b: bigint): bigint {
+  a = a < 0n ? -a : a;
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
+}
+
+function fraccion(n: bigint, d: bigint): Fraccion {
+  if (d < 0n) [n, d] = [-n, -d];
+  const g = mcd(n, d) || 1n;
+  return { n: n / g, d: d / g };
+}
+
+/** A number text of the input or the store, read exactly ("1.5e-7" too). */
+function leerFraccion(texto: string): Fraccion {
+  const [mantisa, exponente = '0'] = texto.split('e');
+  const negativo = mantisa.startsWith('-');
+  const [entero, decimales = ''] = (negativo ? mantisa.slice(1) : mantisa).split('.');
+  const n = BigInt(`0${entero}${decimales}`) * (negativo ? -1n : 1n);
+  const escala = Number(exponente) - decimales.length;
+  return escala >= 0
+    ? fraccion(n * 10n ** BigInt(escala), 1n)
+    : fraccion(n, 10n ** BigInt(-escala));
+}
+
+/** A value as both the exact and the double evaluation carry it. */
+interface Valor {
+  readonly exacto?: Fraccion;
+  readonly doble: number;
+}
+
+type Simbolo = { valor: Valor } | { op: string } | '(' | ')';
+
+/** The stored answer, or undefined when it does not read as a finite number. */
+function valorAnswer(texto: string): Valor | undefined {
   if (!/^-?\d+(\.\d+)?(e[+-]?\d+)?$/.test(texto)) return undefined;
-  const valor = Number(texto);
-  return Number.isFinite(valor) ? valor : undefined;
+  const doble = Number(texto);
+  return Number.isFinite(doble) ? { exacto: leerFraccion(texto), doble } : undefined;
+}
+
+/** One operation, exactly (no exact value after a division by zero) and in doubles. */
+function operar(op: string, a: Valor, b: Valor): Valor {
+  const doble =
+    op === '+'
+      ? a.doble + b.doble
+      : op === '−'
+        ? a.doble - b.doble
+        : op === '×'
+          ? a.doble * b.doble
+          : a.doble / b.doble;
+  const x = a.exacto;
+  const y = b.exacto;
+  if (x === undefined || y === undefined || (op === '÷' && y.n === 0n)) return { doble };
+  const exacto =
+    op === '+'
+      ? fraccion(x.n * y.d + y.n * x.d, x.d * y.d)
+      : op === '−'
+        ? fraccion(x.n * y.d - y.n * x.d, x.d * y.d)
+        : op === '×'
+          ? fraccion(x.n * y.n, x.d * y.d)
+          : fraccion(x.n * y.d, x.d * y.n);
+  return { exacto, doble };
 }
 
 /**
- * Evaluates a decimal input text over doubles: operator precedence, prefix signs after an
- * operator or "(" or at the start, and the expression library's reading of empty
- * parentheses (they stand for nothing: "1+()2" is 3). "Ans" is the stored value; without one
- * there is no calculation. Undefined means the text is not a calculation.
+ * Evaluates a decimal input text exactly and in doubles: operator precedence, prefix signs
+ * after an operator or "(" or at the start, and the expression library's reading of empty
+ * parentheses (they stand for nothing: "1+()2" is 3). "Ans" is the answer's value; without
+ * one there is no calculation. Undefined means the text is not a calculation.
  */
-function evaluar(texto: string, answer: number | undefined): number | undefined {
+function evaluar(texto: string, answer: Valor | undefined): Valor | undefined {
   const simbolos: Simbolo[] = [];
   for (const parte of texto.match(/Ans|[0-9.]+|./gu) ?? []) {
     if (parte === 'Ans') {
       if (answer === undefined) return undefined;
-      simbolos.push({ numero: answer });
+      simbolos.push({ valor: answer });
     } else if (/^[0-9.]+$/.test(parte)) {
       if (!/^(\d+\.?\d*|\.\d+)$/.test(parte)) return undefined;
-      simbolos.push({ numero: Number(parte) });
+      simbolos.push({ valor: { exacto: leerFraccion(parte), doble: Number(parte) } });
     } else if (parte === '(' || parte === ')') {
       simbolos.push(parte);
     } else if ('+−×÷'.includes(parte)) {
@@ -145,7 +206,7 @@ function evaluar(texto: string, answer: number | undefined): number | undefined 
       while (pila.length > 0 && pila[pila.length - 1] !== '(') salida.push({ op: pila.pop()! });
       if (pila.length === 0) return undefined;
       pila.pop();
-    } else if ('numero' in s) {
+    } else if ('valor' in s) {
       salida.push(s);
     } else {
       const prefijo =
@@ -173,41 +234,94 @@ function evaluar(texto: string, answer: number | undefined): number | undefined 
     salida.push({ op: cima });
   }
 
-  const valores: number[] = [];
+  const valores: Valor[] = [];
   for (const s of salida) {
     if (typeof s !== 'object') return undefined;
-    if ('numero' in s) {
-      valores.push(s.numero);
+    if ('valor' in s) {
+      valores.push(s.valor);
       continue;
     }
     if (s.op === 'u−' || s.op === 'u+') {
       const x = valores.pop();
       if (x === undefined) return undefined;
-      valores.push(s.op === 'u−' ? -x : x);
+      const e = x.exacto;
+      valores.push(s.op === 'u−' ? { exacto: e && { n: -e.n, d: e.d }, doble: -x.doble } : x);
       continue;
     }
     const b = valores.pop();
     const a = valores.pop();
     if (a === undefined || b === undefined) return undefined;
-    valores.push(s.op === '+' ? a + b : s.op === '−' ? a - b : s.op === '×' ? a * b : a / b);
+    valores.push(operar(s.op, a, b));
   }
   return valores.length === 1 ? valores[0] : undefined;
 }
 
-const DOS_A_LA_63 = 2n ** 63n;
+const MAXIMO = 2n ** 63n - 1n;
 
-/** The decimal result text of a value, and its integer when it has one. */
+/** The shortest text of a double, with ".0" on a whole one. */
+function textoDoble(v: number): string {
+  const texto = String(v);
+  return /[.e]/.test(texto) ? texto : `${texto}.0`;
+}
+
+/** The exact decimal text of a fraction whose expansion ends, or undefined. */
+function decimalExacto({ n, d }: Fraccion): string | undefined {
+  let k = 0;
+  while (10n ** BigInt(k) % d !== 0n) if (++k > 400) return undefined;
+  const negativo = n < 0n;
+  const m = negativo ? -n : n;
+  const digitos = ((m * 10n ** BigInt(k)) / d).toString().padStart(k + 1, '0');
+  const texto = k === 0 ? digitos : `${digitos.slice(0, -k)}.${digitos.slice(-k)}`;
+  const signo = negativo ? '-' : '';
+  if (m * 1_000_000n >= d) return signo + texto;
+  // below 0.000001: the exponent form of the doubles, with every digit
+  const ceros = /^0\.(0*)/.exec(texto)![1].length;
+  const [primera, ...resto] = texto.slice(2 + ceros);
+  return `${signo}${primera}${resto.length > 0 ? `.${resto.join('')}` : ''}e-${ceros + 1}`;
+}
+
+/** The result text of an exact value: the digits when they end, else the nearest double's. */
+function textoExacto(f: Fraccion): string {
+  if (f.d === 1n) return f.n.toString();
+  const exacto = decimalExacto(f);
+  if (exacto !== undefined) return exacto;
+  // forty significant digits read back by the engine, which rounds a decimal text correctly
+  const negativo = f.n < 0n;
+  const m = negativo ? -f.n : f.n;
+  let e = 0;
+  while (m * 10n ** BigInt(e) < f.d * 10n ** 39n) e++;
+  const digitos = ((m * 10n ** BigInt(e)) / f.d).toString();
+  return textoDoble((negativo ? -1 : 1) * Number(`${digitos}e-${e}`));
+}
+
+/** The decimal result text of a value, and its exact value when it is a number. */
 function resultadoEsperado(
-  valor: number | undefined,
+  valor: Valor | undefined,
   textos: AppLocalizations,
-): { texto: string; entero?: bigint } {
-  if (valor === undefined || Number.isNaN(valor)) return { texto: textos.syntax_error };
-  if (valor === 0) return { texto: Object.is(valor, -0) ? '-0' : '0', entero: 0n };
-  if (!Number.isFinite(valor) || Math.abs(valor) > 2 ** 63) return { texto: textos.math_error };
-  if (!Number.isInteger(valor)) return { texto: String(valor) };
-  let entero = BigInt(valor);
-  if (entero === DOS_A_LA_63) entero -= 1n;
-  return { texto: entero.toString(), entero };
+): { texto: string; exacto?: Fraccion } {
+  if (valor === undefined) return { texto: textos.syntax_error };
+  const { exacto, doble } = valor;
+  if (exacto === undefined) {
+    return { texto: Number.isNaN(doble) ? textos.syntax_error : textos.math_error };
+  }
+  const magnitud = exacto.n < 0n ? -exacto.n : exacto.n;
+  if (magnitud / exacto.d > MAXIMO) return { texto: textos.math_error };
+  if (exacto.n === 0n) return { texto: Object.is(doble, -0) ? '-0' : '0', exacto };
+  return { texto: textoExacto(exacto), exacto };
+}
+
+/** The digits of a positive value in the base, the fraction cut by "maximoDigitos". */
+function digitosEsperados({ n, d }: Fraccion, base: number): string {
+  const entero = (n / d).toString(base).toUpperCase();
+  if (d === 1n) return entero;
+  let resto = n % d;
+  let digitos = '';
+  for (let i = 0; i < Settings.maximoDigitos() && resto !== 0n; i++) {
+    resto *= BigInt(base);
+    digitos += DIGITOS[Number(resto / d)];
+    resto %= d;
+  }
+  return `${entero}.${digitos}`;
 }
 
 /** Octal or hexadecimal digits read off a bit pattern, one digit per group of bits. */
@@ -260,29 +374,28 @@ function patronEsperado(entero: bigint, negativoCero: boolean, textos: AppLocali
 /** The four result rows that "=" must show for this input, with the settings now stored. */
 function filasEsperadas(
   entradaDecimal: string,
-  answer: string,
+  answer: Valor | undefined,
   textos: AppLocalizations,
-): { filas: string[]; entero: boolean } {
+): { filas: string[]; exacto?: Fraccion } {
   // an empty input calculates as zero
-  const valor = entradaDecimal === '' ? 0 : evaluar(entradaDecimal, valorAnswer(answer));
-  const { texto, entero } = resultadoEsperado(valor, textos);
-  if (texto === textos.syntax_error || texto === textos.math_error) {
-    return { filas: [texto, texto, texto, texto], entero: false };
-  }
-  const positivo = Number(texto) > 0;
+  const valor =
+    entradaDecimal === ''
+      ? { exacto: { n: 0n, d: 1n }, doble: 0 }
+      : evaluar(entradaDecimal, answer);
+  const { texto, exacto } = resultadoEsperado(valor, textos);
+  if (exacto === undefined) return { filas: [texto, texto, texto, texto] };
+  const positivo = exacto.n > 0n;
   const filas = [texto];
   for (const base of [2, 8, 16]) {
-    if (entero === undefined) {
-      // fractions: the oracle checks the value; the rows are the conversion's own
+    if (positivo) {
+      filas.push(digitosEsperados(exacto, base));
+    } else if (exacto.d !== 1n) {
+      // negative fractions: the oracle checks the value; the patterns are the conversion's own
       filas.push(
-        positivo
-          ? ConvertidorSistema.decimalSistema(texto, base)
-          : ConvertidorSistema.decimalSistemaNegativo(texto, base),
+        ConvertidorSistema.decimalSistemaNegativo(texto, base, Rational.of(exacto.n, exacto.d)),
       );
-    } else if (positivo) {
-      filas.push(entero.toString(base).toUpperCase());
     } else {
-      const patron = patronEsperado(entero, texto === '-0', textos);
+      const patron = patronEsperado(exacto.n, texto === '-0', textos);
       const mensaje = !/^[01]*$/.test(patron);
       filas.push(
         mensaje || base === 2
@@ -293,7 +406,7 @@ function filasEsperadas(
       );
     }
   }
-  return { filas, entero: entero !== undefined };
+  return { filas, exacto };
 }
 
 // ---- the model of the calculator ---------------------------------------------------------
@@ -303,6 +416,10 @@ interface Modelo {
   resultados: string[];
   negativo: boolean;
   answer: string;
+  /** The exact value of the last "=" of the run, beside the text stored for it. */
+  memoria?: { texto: string; valor: Fraccion };
+  /** The input of the last "=" and what its "Ans" stood for. */
+  ultimo?: { entrada: string; answer?: Valor };
   textos: AppLocalizations;
   dialogos: string[];
   baseElegida: number;
@@ -339,21 +456,39 @@ function limpiarResultados(m: Modelo): void {
 }
 
 /** What the run calculated, so that it can show that it calculated enough. */
-const contador = { enteros: 0, otros: 0 };
+const contador = { enteros: 0, fracciones: 0, otros: 0 };
 
-function calcularModelo(m: Modelo): void {
-  const { filas, entero } = filasEsperadas(m.entradas.DEC, m.answer, m.textos);
-  if (entero) contador.enteros++;
-  else contador.otros++;
+function answerActual(m: Modelo): Valor | undefined {
+  if (m.memoria?.texto === m.answer) {
+    const { n, d } = m.memoria.valor;
+    return { exacto: m.memoria.valor, doble: Number(n) / Number(d) };
+  }
+  return valorAnswer(m.answer);
+}
+
+/** "=", or with `recalculo` what a settings change does: the same, but nothing stored. */
+function calcularModelo(m: Modelo, recalculo = false): void {
+  const entrada = m.entradas.DEC;
+  const answer = recalculo && m.ultimo?.entrada === entrada ? m.ultimo.answer : answerActual(m);
+  const { filas, exacto } = filasEsperadas(entrada, answer, m.textos);
+  if (exacto === undefined) contador.otros++;
+  else if (exacto.d === 1n) contador.enteros++;
+  else contador.fracciones++;
   m.resultados = filas;
+  if (!recalculo) m.ultimo = { entrada, answer };
+  if (exacto === undefined) return;
   const r = filas[0];
-  if (r === m.textos.syntax_error || r === m.textos.math_error) return;
-  m.negativo = !(Number(r) > 0);
-  if (m.entradas.DEC !== '' && r !== '-0') m.answer = r;
+  m.negativo = !(exacto.n > 0n);
+  if (!recalculo && entrada !== '' && r !== '-0') {
+    m.answer = r;
+    m.memoria = { texto: r, valor: exacto };
+  }
 }
 
 function teclaModelo(m: Modelo, tecla: string, codigo: string): void {
-  if (esCodigo(codigo) && m.entradas[codigo].includes(m.textos.math_error)) limpiarTodo(m);
+  if (esCodigo(codigo) && MENSAJES_CONVERSION.some((t) => m.entradas[codigo].includes(t))) {
+    limpiarTodo(m);
+  }
   const editar = (texto: string) => {
     if (esCodigo(codigo)) m.entradas = derivar(texto, codigo);
   };
@@ -494,8 +629,8 @@ function jugar(eventos: Evento[], iniciales: Record<string, string>, idioma: 'en
         Preferences.putString(e.clave, e.valor);
         if (e.clave === 'answer') m.answer = e.valor;
         else if (estado.txtSistemaDecimal !== '') {
-          TecladoMethods.mostrarCalculo(estado);
-          calcularModelo(m);
+          TecladoMethods.recalcular(estado);
+          calcularModelo(m, true);
         }
         break;
       case 'idioma':
@@ -540,9 +675,10 @@ function jugar(eventos: Evento[], iniciales: Record<string, string>, idioma: 'en
 }
 
 describe('random key sequences', () => {
-  it('keep the state consistent and every integer result equal to the oracle', async () => {
+  it('keep the state consistent and every result equal to the exact oracle', async () => {
     await Preferences.init(memoryBackend());
     contador.enteros = 0;
+    contador.fracciones = 0;
     contador.otros = 0;
     fc.assert(
       fc.property(
@@ -555,5 +691,6 @@ describe('random key sequences', () => {
     );
     // a run in which hardly anything was calculated would prove little
     expect(contador.enteros, JSON.stringify(contador)).toBeGreaterThan(1200);
+    expect(contador.fracciones, JSON.stringify(contador)).toBeGreaterThan(150);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
@@ -50,10 +50,14 @@ describe('calcular', () => {
     ['zero', '0−0', '0'],
     ['negative zero', '0×(0−1)', '-0'],
     ['a minus-zero literal', '−0', '-0'],
-    ['integer above 2^53 loses its last digit', '9007199254740993', '9007199254740992'],
+    ['integer above 2^53 keeps every digit', '9007199254740993', '9007199254740993'],
+    ['integer above 2^53 minus one', '9007199254740993−1', '9007199254740992'],
     ['2^63 written as the largest 64-bit integer', '9223372036854775807', '9223372036854775807'],
-    ['2^63 itself', '9223372036854775808', '9223372036854775807'],
-    ['-2^63 fits', '−9223372036854775808', '-9223372036854775808'],
+    ['2^63 itself', '9223372036854775808', 'Math ERROR'],
+    ['one past the largest', '9223372036854775807+1', 'Math ERROR'],
+    ['-2^63 is beyond the range too', '−9223372036854775808', 'Math ERROR'],
+    ['the smallest that fits', '0−9223372036854775807', '-9223372036854775807'],
+    ['an intermediate beyond the range', '9223372036854775807×4÷8', '4611686018427387903.5'],
     ['the double just above 2^63', '9223372036854777856', 'Math ERROR'],
     ['the double just below -2^63', '−9223372036854777856', 'Math ERROR'],
     ['division by zero', '5÷0', 'Math ERROR'],
@@ -61,7 +65,19 @@ describe('calcular', () => {
     ['0 over 0 is not a number', '0÷0', 'Syntax ERROR'],
     ['fraction', '1÷4', '0.25'],
     ['negative fraction', '0−9÷4', '-2.25'],
-    ['binary rounding shows', '0.1+0.2', '0.30000000000000004'],
+    ['decimal fractions are exact', '0.1+0.2', '0.3'],
+    ['a product that doubles round', '1.1×205', '225.5'],
+    ['exact fraction digits', '7÷2', '3.5'],
+    [
+      'a repeating fraction minus its double is not zero',
+      '1÷3−0.3333333333333333',
+      '3.3333333333333335e-17',
+    ],
+    ['sums of thirds are whole', '1÷3+1÷3+1÷3', '1'],
+    ['a division by zero inside a finite double', '1÷(1÷0)', 'Math ERROR'],
+    ['infinity minus infinity is not a number', '1÷0−1÷0', 'Syntax ERROR'],
+    ['a long exact expansion', '1÷1024', '0.0009765625'],
+    ['an exact value below 1e-6 keeps its digits', '123÷1000000000', '1.23e-7'],
     ['repeating fraction', '1÷3', '0.3333333333333333'],
     ['smallest positional fraction', '1÷1000000', '0.000001'],
     ['exponent form below 1e-6', '1÷10000000', '1e-7'],
@@ -101,8 +117,15 @@ describe('mostrarCalculo', () => {
     [
       'fraction digits cut at maximoDigitos',
       '0.1+0.2',
-      ['0.30000000000000004', '0.0100', '0.2314', '0.4CCC'],
+      ['0.3', '0.0100', '0.2314', '0.4CCC'],
       false,
+    ],
+    ['a repeating fraction', '1÷3', ['0.3333333333333333', '0.0101', '0.2525', '0.5555'], false],
+    [
+      'a negative repeating fraction',
+      '0−1÷3',
+      ['-0.3333333333333333', '1111.1011', '17.54', 'F.B'],
+      true,
     ],
     ['zero is not positive', '5−5', ['0', '00000000', '0000', '000'], true],
     ['a negative integer', '0−5', ['-5', '11111011', '373', 'FB'], true],
@@ -115,10 +138,11 @@ describe('mostrarCalculo', () => {
     ],
     ['a negative fraction', '0−5.5', ['-5.5', '1111010.1', '172.4', '7A.8'], true],
     ['negative zero', '0×(0−1)', ['-0', ...Array(3).fill('There is no negative zero')], true],
+    ['a tiny value has zero digits', '1÷10000000', ['1e-7', '0.0000', '0.0000', '0.0000'], false],
     [
-      'exponent form cannot be converted',
-      '1÷10000000',
-      ['1e-7', 'Math ERROR', 'Math ERROR', 'Math ERROR'],
+      'a tiny product is a zero digit',
+      '14.00000001',
+      ['14.00000001', '1110.0000', '16.0000', 'E.0000'],
       false,
     ],
   ])('%s: %j', (_caso, expresion, esperado, negativo) => {
@@ -184,6 +208,29 @@ describe('mostrarCalculo', () => {
 });
 
 describe('Ans', () => {
+  it('stands for the exact value of the last "=" while the app runs', () => {
+    const estado = calcularEnPantalla('1÷3');
+    expect(Settings.answer()).toBe('0.3333333333333333');
+    teclear(estado, 'DEC', 'AC');
+    teclearExpresion(estado, 'Ans×3');
+    teclear(estado, 'DEC', '=');
+    expect(resultados(estado)).toEqual(['1', '1', '1', '1']);
+  });
+
+  it('after a restart, stands for the stored text read exactly', async () => {
+    calcularEnPantalla('1÷3');
+    const guardado = { answer: Settings.answer() };
+    // a new run: fresh modules, a store that holds only the text
+    vi.resetModules();
+    const { Preferences: P, memoryBackend: memoria } = await import('../preferences/preferences');
+    const { SistemaProvider: S } = await import('../providers/sistema-provider');
+    const { TecladoMethods: T } = await import('./teclado-methods');
+    await P.init(memoria(guardado));
+    const estado = new S();
+    for (const tecla of ['Ans', '×', '3', '=']) T.escribir(estado, tecla, 'DEC');
+    expect(estado.txtSistemaDecimalResultado).toBe('0.9999999999999999');
+  });
+
   it('12÷4= then Ans×2= gives 6', () => {
     const estado = calcularEnPantalla('12÷4');
     teclear(estado, 'DEC', 'AC');
@@ -261,8 +308,36 @@ describe('a setting stored while an expression is typed', () => {
   /** What a settings dialog does after it stored a value. */
   function cambiarAjuste(estado: SistemaProvider, clave: string, valor: string): void {
     Preferences.putString(clave, valor);
-    if (estado.txtSistemaDecimal !== '') TecladoMethods.mostrarCalculo(estado);
+    if (estado.txtSistemaDecimal !== '') TecladoMethods.recalcular(estado);
   }
+
+  it('keeps "Ans" at the value it stood for at "=", and stores no answer', () => {
+    const estado = calcularEnPantalla('3');
+    teclear(estado, 'DEC', 'AC');
+    teclearExpresion(estado, 'Ans×2');
+    teclear(estado, 'DEC', '=');
+    expect(resultados(estado)).toEqual(['6', '110', '6', '6']);
+    for (const [clave, valor] of [
+      ['maximoDigitos', '5'],
+      ['maximoDigitos', '6'],
+      ['maximoDigitos', '7'],
+      ['tema', '2'],
+      ['metodoSigno', '1'],
+    ]) {
+      cambiarAjuste(estado, clave, valor);
+      expect(resultados(estado), `${clave}=${valor}`).toEqual(['6', '110', '6', '6']);
+      expect(Settings.answer()).toBe('6');
+    }
+  });
+
+  it('reads the current answer for an input that "=" has not seen', () => {
+    calcularEnPantalla('7');
+    const estado = new SistemaProvider();
+    teclearExpresion(estado, 'Ans−10');
+    cambiarAjuste(estado, 'metodoSigno', '1');
+    expect(resultados(estado)).toEqual(['-3', '10000011', '203', '83']);
+    expect(Settings.answer()).toBe('7');
+  });
 
   it('rewrites the negative rows at once, without "="', () => {
     const estado = new SistemaProvider();

@@ -291,6 +291,14 @@ describe('a number too large to convert', () => {
     expect(resultados(estado)).toEqual(['0', '00000000', '0000', '000']);
   });
 
+  it('is recognised in a language other than the one it was written in', () => {
+    const estado = new SistemaProvider();
+    teclear(estado, 'DEC', ...grande);
+    TecladoMethods.init(AppLocalizationsEs);
+    teclear(estado, 'BIN', '1');
+    expect(entradas(estado)).toEqual(['1', '1', '1', '1']);
+  });
+
   it('stays while the system that holds the number itself is chosen', () => {
     const estado = new SistemaProvider();
     teclear(estado, 'DEC', ...grande, '+');

@@ -1,8 +1,12 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
-import { doubleText, positionalText } from '../math/double-text';
+import { AppLocalizationsEs } from '../l10n/app-localizations-es';
+import { doubleText } from '../math/double-text';
 import { ContextModel, EvaluationType } from '../math/evaluator';
+import { evaluateExactly } from '../math/exact-evaluation';
+import { Number as NumberNode } from '../math/expression';
 import { Parser } from '../math/parser';
+import { Rational } from '../math/rational';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ConvertidorSistema } from './convertidor-sistema';
@@ -40,12 +44,40 @@ const DERIVADOS: readonly { codigo: CodigoSistema; base: number; resultado: Camp
 /** "s" stands for the last letter of "Ans": a text ending with "Ans" ends with an operator. */
 const CARACTERES_OPERADOR = '×÷+−()s';
 
-/** Doubles beyond 2^63 in size do not fit the 64-bit integers that the results are written from. */
-const LIMITE_ENTERO = 9223372036854775808;
-const MAXIMO_ENTERO = '9223372036854775807';
+/** The largest result in size: results are written from 64-bit integers. */
+const MAXIMO_ENTERO = 2n ** 63n - 1n;
+/** The same bound for a double: 2⁶³ − 1 has no double, and every double above it is ≥ 2⁶³. */
+const LIMITE_DOBLE = 9223372036854775808;
+
+/**
+ * Past this size of a numerator or denominator, "=" finishes in doubles: exact sums of unlike
+ * fractions grow with every term, and each operation would cost more than the one before.
+ */
+const MAXIMO_BITS_EXACTOS = 4096;
+
+/** Below this size a result whose expansion ends is written in exponent form, as a double is. */
+const MINIMO_POSICIONAL = Rational.of(1n, 1_000_000n);
 
 /** A result text as the calculation writes it: integer, or double text in either form. */
 const TEXTO_NUMERO = /^-?[0-9]+(\.[0-9]+)?(e[+-]?[0-9]+)?$/;
+
+/** The message that a failed conversion leaves in an input text, in every language. */
+const MENSAJES_CONVERSION = [AppLocalizationsEn.math_error, AppLocalizationsEs.math_error];
+
+/** What "=" came to: the result text, and for a number its exact value. */
+export interface Calculo {
+  readonly texto: string;
+  readonly valor?: Rational;
+}
+
+/**
+ * The exact value of the last "=" while the app runs, beside the text that was stored for it:
+ * the stored text of a value whose expansion does not end (1÷3) holds only a double's digits.
+ */
+let ultimaRespuesta: { readonly texto: string; readonly valor: Rational } | undefined;
+
+/** The input of the last "=" and the value that its "Ans" stood for. */
+let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Rational } | undefined;
 
 /** What the step-by-step entry asks of the screen; the screen registers it through `init`. */
 export interface DialogosPasoPaso {
@@ -62,19 +94,125 @@ function entradaDe(codigo: string): CampoEntrada | undefined {
 }
 
 /**
- * The input with every "Ans" replaced by the stored last answer in parentheses, or undefined
- * when the input uses an answer that is not there. A stored text that is not a number (a
- * store changed behind the app's back) counts as no answer.
+ * The value that "Ans" stands for now: the exact value of the last "=" of this run, or after a
+ * restart the stored text read exactly; undefined while there is none. A stored text that is
+ * not a number (a store changed behind the app's back) counts as no answer.
  */
-function expresionConAnswer(entrada: string): string | undefined {
-  if (!entrada.includes('Ans')) return entrada;
+function respuestaActual(): Rational | undefined {
   const guardado = Settings.answer();
-  const valor = Number(guardado);
-  // Without an answer "Ans" would stand as "()", which the parser drops next to a number:
-  // "5Ans" would give 5 instead of failing.
-  if (!TEXTO_NUMERO.test(guardado) || !Number.isFinite(valor)) return undefined;
-  const texto = guardado.includes('e') ? positionalText(valor) : guardado;
-  return entrada.replaceAll('Ans', `(${texto})`);
+  if (ultimaRespuesta?.texto === guardado) return ultimaRespuesta.valor;
+  // a text beyond the doubles is none of the app's results
+  if (!TEXTO_NUMERO.test(guardado) || !Number.isFinite(Number(guardado))) return undefined;
+  return Rational.fromDecimalText(guardado);
+}
+
+/**
+ * A result value as its decimal text: an integer's digits; the exact digits of a value whose
+ * expansion ends (in exponent form below 0.000001, as doubles are written); otherwise the
+ * double text of the nearest double.
+ */
+function textoResultado(valor: Rational): string {
+  if (valor.isInteger) return valor.numerator.toString();
+  const exacto = valor.toDecimalText();
+  if (exacto === undefined) {
+    const doble = valor.toDouble();
+    // a value so small that no double is near it keeps its own digits
+    return doble === 0 ? formaExponente(valor, 17) : doubleText(doble);
+  }
+  return valor.abs().minus(MINIMO_POSICIONAL).sign < 0 ? formaExponente(valor) : exacto;
+}
+
+/**
+ * A value below one in size in exponent form, "1.5e-7": all its digits when its expansion
+ * ends, else the first `cifras` significant ones (cut, not rounded).
+ */
+function formaExponente(valor: Rational, cifras?: number): string {
+  const { numerator, denominator } = valor.abs();
+  // scaled by 10^exponente the value lies in [1, 10)
+  let exponente = 0;
+  let escala = 1n;
+  while (numerator * escala < denominator) {
+    escala *= 10n;
+    exponente++;
+  }
+  const escalado = Rational.of(numerator * escala, denominator);
+  let significativas: string;
+  if (cifras === undefined) {
+    significativas = escalado.toDecimalText() ?? '';
+  } else {
+    const d = ((escalado.numerator * 10n ** BigInt(cifras - 1)) / escalado.denominator).toString();
+    significativas = `${d[0]}.${d.slice(1)}`;
+  }
+  const [primera, resto = ''] = significativas.split('.');
+  const fraccion = resto.replace(/0+$/, '');
+  const signo = valor.sign < 0 ? '-' : '';
+  return `${signo}${primera}${fraccion === '' ? '' : `.${fraccion}`}e-${exponente}`;
+}
+
+/**
+ * Parses the decimal input (with "×", "÷", "−" as typed, "Ans" standing for `respuesta`) and
+ * evaluates it exactly; the double evaluation of the same tree decides what exact arithmetic
+ * cannot (a negative zero, whether a division by zero is "not a number") and finishes what
+ * it gives up on. Never throws.
+ */
+function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
+  const textos = TecladoMethods._contexto;
+  if (expresion === '') return { texto: '0', valor: Rational.ZERO };
+  const texto = expresion
+    .replaceAll('−', '-')
+    .replaceAll('×', '*')
+    .replaceAll('÷', '/')
+    // in parentheses, as the answer's digits stood before: "5Ans" must not parse
+    .replaceAll('Ans', '(Ans)');
+  const parser = new Parser();
+  const contexto = new ContextModel();
+  const variables = new Map<string, Rational>();
+  if (respuesta !== undefined) {
+    contexto.variables.set('Ans', new NumberNode(respuesta.toDouble()));
+    variables.set('Ans', respuesta);
+  }
+  let doble: number;
+  let exacto: ReturnType<typeof evaluateExactly>;
+  try {
+    const tokens = parser.lexer.tokenizeToRPN(texto);
+    doble = parser.fromPostfix(tokens).evaluate(EvaluationType.REAL, contexto);
+    exacto = evaluateExactly(tokens, variables, MAXIMO_BITS_EXACTOS);
+  } catch {
+    // every failure of the expression library is the user's syntax
+    return { texto: textos.syntax_error };
+  }
+  if (exacto.kind === 'division by zero') {
+    // 0÷0 stays "not a number"; 1÷(1÷0) is no longer the 0 that doubles make of it
+    return { texto: Number.isNaN(doble) ? textos.syntax_error : textos.math_error };
+  }
+  if (exacto.kind === 'value') {
+    const valor = exacto.value;
+    if (valor.abs().truncated() > MAXIMO_ENTERO) return { texto: textos.math_error };
+    if (valor.sign === 0) return { texto: Object.is(doble, -0) ? '-0' : '0', valor };
+    return { texto: textoResultado(valor), valor };
+  }
+  if (typeof doble !== 'number' || Number.isNaN(doble)) return { texto: textos.syntax_error };
+  if (doble === 0) return { texto: Object.is(doble, -0) ? '-0' : '0', valor: Rational.ZERO };
+  if (!(doble < LIMITE_DOBLE && doble > -LIMITE_DOBLE)) return { texto: textos.math_error };
+  const valor = Rational.fromDouble(doble);
+  return { texto: Number.isInteger(doble) ? valor.numerator.toString() : doubleText(doble), valor };
+}
+
+/** Fills the four results from a calculation: a message in all four, or the value's rows. */
+function mostrarResultado(estado: SistemaProvider, { texto, valor }: Calculo): void {
+  if (valor === undefined) {
+    estado.txtSistemaDecimalResultado = texto;
+    for (const { resultado: campo } of DERIVADOS) estado[campo] = texto;
+    return;
+  }
+  const positivo = valor.sign > 0;
+  estado.numeroNegativo = !positivo;
+  estado.txtSistemaDecimalResultado = texto;
+  for (const { base, resultado: campo } of DERIVADOS) {
+    estado[campo] = positivo
+      ? ConvertidorSistema.racionalSistema(valor, base)
+      : ConvertidorSistema.decimalSistemaNegativo(texto, base, valor);
+  }
 }
 
 /**
@@ -224,7 +362,9 @@ export class TecladoMethods {
   static eliminarMensajeNumeroGrande(estado: SistemaProvider, codigo: string): void {
     const campo = entradaDe(codigo);
     if (campo === undefined) return;
-    if (estado[campo].includes(TecladoMethods._contexto.math_error)) {
+    // the message may have been left in another language, before the device's changed
+    const texto = estado[campo];
+    if (MENSAJES_CONVERSION.some((mensaje) => texto.includes(mensaje))) {
       TecladoMethods.limpiarCampos(estado);
     }
   }
@@ -251,60 +391,41 @@ export class TecladoMethods {
   }
 
   /**
-   * Evaluates an expression typed in decimal (with "×", "÷", "−") and writes the value as a
-   * result text, or the math or syntax error message. Never throws.
+   * Evaluates an expression typed in decimal (with "×", "÷", "−"; "Ans" stands for the value
+   * given) and writes the value as a result text, or the math or syntax error message. Never
+   * throws.
    */
-  static calcular(expresion: string): string {
-    if (expresion === '') return '0';
-    const textos = TecladoMethods._contexto;
-    let valor: unknown;
-    try {
-      const texto = expresion.replaceAll('−', '-').replaceAll('×', '*').replaceAll('÷', '/');
-      valor = new Parser().parse(texto).evaluate(EvaluationType.REAL, new ContextModel());
-    } catch {
-      // every failure of the expression library is the user's syntax
-      return textos.syntax_error;
-    }
-    if (typeof valor !== 'number' || Number.isNaN(valor)) return textos.syntax_error;
-    if (valor === 0) return Object.is(valor, -0) ? '-0' : '0';
-    if (valor > LIMITE_ENTERO || valor < -LIMITE_ENTERO) return textos.math_error;
-    if (Number.isInteger(valor)) {
-      return valor === LIMITE_ENTERO ? MAXIMO_ENTERO : BigInt(valor).toString();
-    }
-    return doubleText(valor);
+  static calcular(expresion: string, respuesta?: Rational): string {
+    return evaluar(expresion, respuesta).texto;
   }
 
   /**
    * "=": evaluates the decimal input and fills the four results; a numeric result becomes the
-   * last answer. Also run after a setting changed, so that the shown result follows it.
+   * last answer.
    */
   static mostrarCalculo(estado: SistemaProvider): void {
     const entrada = estado.txtSistemaDecimal;
-    const expresion = expresionConAnswer(entrada);
-    const resultado =
-      expresion === undefined
-        ? TecladoMethods._contexto.syntax_error
-        : TecladoMethods.calcular(expresion);
-
-    if (TecladoMethods.esOracion(resultado)) {
-      estado.txtSistemaDecimalResultado = resultado;
-      for (const { resultado: campo } of DERIVADOS) estado[campo] = resultado;
-      return;
-    }
-
-    const positivo = Number(resultado) > 0;
-    estado.numeroNegativo = !positivo;
-    estado.txtSistemaDecimalResultado = resultado;
-    for (const { base, resultado: campo } of DERIVADOS) {
-      estado[campo] = positivo
-        ? ConvertidorSistema.decimalSistema(resultado, base)
-        : ConvertidorSistema.decimalSistemaNegativo(resultado, base);
-    }
-
+    const respuesta = respuestaActual();
+    const calculo = evaluar(entrada, respuesta);
+    ultimoCalculo = { entrada, respuesta };
+    mostrarResultado(estado, calculo);
     // a negative zero is shown, but "Ans" never stands for it
-    if (entrada !== '' && resultado !== '-0') {
-      Preferences.putString(Ajustes.answer.key, resultado);
+    if (calculo.valor !== undefined && entrada !== '' && calculo.texto !== '-0') {
+      Preferences.putString(Ajustes.answer.key, calculo.texto);
+      ultimaRespuesta = { texto: calculo.texto, valor: calculo.valor };
     }
+  }
+
+  /**
+   * After a setting changed: the shown results again, under the new setting, from the same
+   * input, with "Ans" standing for what it stood for at that input's "="; no answer is stored,
+   * so that "Ans" cannot compound from one setting to the next.
+   */
+  static recalcular(estado: SistemaProvider): void {
+    const entrada = estado.txtSistemaDecimal;
+    const respuesta =
+      ultimoCalculo?.entrada === entrada ? ultimoCalculo.respuesta : respuestaActual();
+    mostrarResultado(estado, evaluar(entrada, respuesta));
   }
 
   /**

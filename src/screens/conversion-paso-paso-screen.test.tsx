@@ -142,13 +142,12 @@ describe('the walkthrough for a pair of bases', () => {
     expect(explicacion(numero, origen, origen === 10 ? 2 : 10)).toEqual([]);
   });
 
-  it('a result that only decimal can write, typed in binary, is not explained from letters', () => {
-    // 1 ÷ 10000000, typed in binary: the decimal row shows 1e-7, the others the message
-    const estado = calculadora('BIN', '1', '÷', ...'100110001001011010000000');
+  it('a decimal result in exponent form is not explained as the number before its "e"', () => {
+    const estado = calculadora('DEC', '1', '÷', ...'10000000');
     expect(estado.txtSistemaDecimalResultado).toBe('1e-7');
-    expect(estado.txtSistemaBinarioResultado).toBe('Math ERROR');
-    estado.baseSistemaElegido = 2;
-    estado.baseSistemaConvertir = 10;
+    expect(estado.txtSistemaBinarioResultado).toBe('0.0000');
+    estado.baseSistemaElegido = 10;
+    estado.baseSistemaConvertir = 2;
     expect(pantalla(estado)).toEqual([
       'Step by step conversion',
       'An error has occurred, the step-by-step conversion cannot be displayed.',

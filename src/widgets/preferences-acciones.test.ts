@@ -10,8 +10,8 @@ import { cambiarSwitch, elegirOpcion, moverSlider, posicionSlider } from './pref
 const SEMILLA = 20250611;
 
 /**
- * A store that notes every write of a setting it receives (the last answer that a
- * recomputation stores is the calculation's business, checked through its own spy).
+ * A store that notes every write of a setting it receives (the last answer is the
+ * calculation's business, checked through its own spy).
  */
 function almacenVigilado(inicial: Record<string, string> = {}) {
   const valores = new Map(Object.entries(inicial));
@@ -141,7 +141,7 @@ describe('sliding', () => {
     await Preferences.init(backend);
     const ui = new UiProvider();
     const sistema = calculadora('0', '.', '1');
-    const calculos = vi.spyOn(TecladoMethods, 'mostrarCalculo');
+    const calculos = vi.spyOn(TecladoMethods, 'recalcular');
 
     for (const posicion of [1, 7.2, 7.9, 8, 15.999, 16]) {
       moverSlider(ui, sistema, 'maximoDigitos', posicion);

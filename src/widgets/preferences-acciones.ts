@@ -10,7 +10,7 @@ import type { UiProvider } from '../providers/ui-provider';
 
 /** With an expression typed, the shown results follow the new setting without another "=". */
 function recalcular(sistema: SistemaProvider): void {
-  if (sistema.txtSistemaDecimal !== '') TecladoMethods.mostrarCalculo(sistema);
+  if (sistema.txtSistemaDecimal !== '') TecladoMethods.recalcular(sistema);
 }
 
 /**
