@@ -42,6 +42,18 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its rejection, and an async function where a void callback
+    // is expected (an event handler) lets it slip past every catch.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -9,6 +9,8 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // a forgotten `.only` would quietly skip every other test
+  forbidOnly: true,
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -56,7 +56,9 @@ function FilaCompartirApp(): ReactNode {
       title={textos.compartir_app}
       summary={textos.compartir_app_resumen}
       icon={ShareOutlined}
-      onTap={() => Utilities.compartirApp(fila.vista, Config.nombreApp).catch(() => {})}
+      onTap={() => {
+        Utilities.compartirApp(fila.vista, Config.nombreApp).catch(() => {});
+      }}
     />
   );
 }
