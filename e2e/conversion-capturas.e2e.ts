@@ -42,7 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the error text when there is nothing to explain', async ({ page }) => {
       await abrirApp(page);
-      // 1e-7 is positive, but no system other than decimal can write it
+      // 1e-7 is shown in exponent form, whose digits the decimal walkthrough cannot divide
       await teclear(page, '1', '÷', '1', '0', '0', '0', '0', '0', '0', '0', '=', 'SOL');
       await page
         .getByRole('dialog', { name: /^Choose the number system/ })

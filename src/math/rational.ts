@@ -80,14 +80,22 @@ export class Rational {
     return this.denominator === 1n;
   }
 
+  // The operations reduce as Knuth's algorithms for fractions do: with both operands in lowest
+  // terms, only gcds that involve the smaller denominators are needed, never one of the two
+  // full results. When one operand is a typed number, every gcd is then one of a small
+  // number, however large the other has grown.
+
   plus(other: Rational): Rational {
-    if (this.denominator === other.denominator) {
-      return Rational.of(this.numerator + other.numerator, this.denominator);
+    const g = gcd(this.denominator, other.denominator);
+    if (g === 1n) {
+      return new Rational(
+        this.numerator * other.denominator + other.numerator * this.denominator,
+        this.denominator * other.denominator,
+      );
     }
-    return Rational.of(
-      this.numerator * other.denominator + other.numerator * this.denominator,
-      this.denominator * other.denominator,
-    );
+    const t = this.numerator * (other.denominator / g) + other.numerator * (this.denominator / g);
+    const h = gcd(t, g);
+    return new Rational(t / h, (this.denominator / g) * (other.denominator / h));
   }
 
   minus(other: Rational): Rational {
@@ -95,13 +103,22 @@ export class Rational {
   }
 
   times(other: Rational): Rational {
-    return Rational.of(this.numerator * other.numerator, this.denominator * other.denominator);
+    const g1 = gcd(this.numerator, other.denominator);
+    const g2 = gcd(other.numerator, this.denominator);
+    return new Rational(
+      (this.numerator / g1) * (other.numerator / g2),
+      (this.denominator / g2) * (other.denominator / g1),
+    );
   }
 
   /** The quotient, or undefined when the divisor is zero. */
   dividedBy(other: Rational): Rational | undefined {
     if (other.numerator === 0n) return undefined;
-    return Rational.of(this.numerator * other.denominator, this.denominator * other.numerator);
+    const reciprocal =
+      other.numerator < 0n
+        ? new Rational(-other.denominator, -other.numerator)
+        : new Rational(other.denominator, other.numerator);
+    return this.times(reciprocal);
   }
 
   negated(): Rational {

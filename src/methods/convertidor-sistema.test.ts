@@ -169,11 +169,7 @@ describe('decimalSistema', () => {
     expect(decimalSistema(`${'0'.repeat(100_000)}5`, 2)).toBe('101');
   });
 
-  /**
-   * A fraction M/2^j written with its exact decimal digits ends after exactly j bits. While the
-   * products have at most 15 significant digits their shortest texts are exact, so the digits
-   * read back from them are exactly those of the expansion.
-   */
+  /** A fraction M/2^j written with its exact decimal digits ends after exactly j bits. */
   it('writes fractions that end within the limit with exactly their digits', async () => {
     await ajustes({ maximoDigitos: '16' });
     const bitsPorCifra: Readonly<Record<number, number>> = { 2: 1, 8: 3, 16: 4 };
@@ -219,6 +215,33 @@ describe('decimalSistema', () => {
     ['five eighths in octal', '0.625', 8, '0.5'],
   ])('the exact expansion of %s', (_caso, texto, base, esperado) => {
     expect(decimalSistema(texto, base)).toBe(esperado);
+  });
+
+  it('writes the exact digits of any fraction of 1 to 64 digits, never a message', () => {
+    fc.assert(
+      fc.property(
+        magnitud,
+        fc.stringMatching(/^[0-9]{1,64}$/),
+        fc.constantFrom(...BASES),
+        fc.integer({ min: 1, max: 16 }),
+        (entero, fraccion, base, maximo) => {
+          Preferences.putString('maximoDigitos', String(maximo));
+          // the oracle: one digit at a time, the rest carried as an exact fraction over 10^d
+          const escala = 10n ** BigInt(fraccion.length);
+          let resto = BigInt(fraccion);
+          let cifras = '';
+          for (let i = 0; i < maximo && (i === 0 || resto !== 0n); i++) {
+            resto *= BigInt(base);
+            cifras += (resto / escala).toString(base).toUpperCase();
+            resto %= escala;
+          }
+          expect(decimalSistema(`${entero}.${fraccion}`, base)).toBe(
+            `${entero.toString(base).toUpperCase()}.${cifras}`,
+          );
+        },
+      ),
+      runs(2000),
+    );
   });
 
   it('cuts the digits, never rounds them', async () => {

@@ -5,7 +5,6 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { Preferences, Settings, memoryBackend } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
-import { Rational } from '../math/rational';
 import { ConvertidorSistema } from './convertidor-sistema';
 import { TecladoMethods } from './teclado-methods';
 
@@ -324,34 +323,54 @@ function digitosEsperados({ n, d }: Fraccion, base: number): string {
   return `${entero}.${digitos}`;
 }
 
-/** Octal or hexadecimal digits read off a bit pattern, one digit per group of bits. */
+/**
+ * Octal or hexadecimal digits read off a bit pattern, one digit per group of bits counted from
+ * the point; an integer part of zeros gets one digit more.
+ */
 function agrupar(patron: string, bitsPorDigito: number, base: number): string {
-  const valor = patron === '' ? 0n : BigInt(`0b${patron}`);
-  const digitos = Math.ceil(patron.length / bitsPorDigito);
+  const [entero, fraccion] = patron.split('.');
+  const valor = entero === '' ? 0n : BigInt(`0b${entero}`);
+  const digitos = Math.ceil(entero.length / bitsPorDigito);
   const texto = digitos === 0 ? '' : valor.toString(base).toUpperCase().padStart(digitos, '0');
-  return valor === 0n ? `0${texto}` : texto;
+  const delante = valor === 0n ? `0${texto}` : texto;
+  if (fraccion === undefined) return delante;
+  const grupos = Math.ceil(fraccion.length / bitsPorDigito);
+  const bits = fraccion.padEnd(grupos * bitsPorDigito, '0');
+  const detras =
+    grupos === 0 ? '' : BigInt(`0b${bits}`).toString(base).toUpperCase().padStart(grupos, '0');
+  return `${delante}.${detras}`;
 }
 
-/** The bit pattern of a zero or negative integer under the stored method and width. */
-function patronEsperado(entero: bigint, negativoCero: boolean, textos: AppLocalizations): string {
+/**
+ * The bit pattern of a zero or negative value under the stored method and width. The
+ * magnitude's bits m (its fraction cut by "maximoDigitos") are read as one fixed-point integer
+ * M of k bits, f of them after the point, and the pattern is built on M with BigInt.
+ */
+function patronEsperado(valor: Fraccion, negativoCero: boolean, textos: AppLocalizations): string {
   const metodo = Settings.metodoSigno();
   const n = Settings.maximoBits();
   const automatico = Settings.maximoBitsAutomatico();
-  if (entero === 0n) {
+  if (valor.n === 0n) {
     if (!negativoCero) return automatico ? '00' : '0'.repeat(n);
     if (metodo === '3') return textos.cero_negativo;
     if (metodo === '1') return automatico ? '10' : '1' + '0'.repeat(Math.max(0, n - 1));
     return automatico ? '11' : '1'.repeat(n);
   }
-  const magnitud = -entero;
-  const k = magnitud.toString(2).length;
+  const [enteros, fraccion = ''] = digitosEsperados({ n: -valor.n, d: valor.d }, 2).split('.');
+  const k = enteros.length + fraccion.length;
+  const f = fraccion.length;
+  const magnitud = BigInt(`0b${enteros}${fraccion}`);
   const insuficientes = textos.bits_insuficientes;
-  const escribir = (valor: bigint, ancho: number) => valor.toString(2).padStart(ancho, '0');
+  // the W bits of v, with the point f bits from the end
+  const escribir = (v: bigint, ancho: number) => {
+    const bits = v.toString(2).padStart(ancho, '0');
+    return f === 0 ? bits : `${bits.slice(0, ancho - f)}.${bits.slice(ancho - f)}`;
+  };
   switch (metodo) {
     case '1': {
       // a sign bit before the magnitude
-      if (automatico) return '1' + magnitud.toString(2);
-      return k >= n ? insuficientes : '1' + escribir(magnitud, n - 1);
+      if (automatico) return escribir((1n << BigInt(k)) | magnitud, k + 1);
+      return k >= n ? insuficientes : escribir((1n << BigInt(n - 1)) | magnitud, n);
     }
     case '2': {
       const ancho = automatico ? k + 1 : n;
@@ -359,14 +378,17 @@ function patronEsperado(entero: bigint, negativoCero: boolean, textos: AppLocali
       return escribir(BigInt.asUintN(ancho, ~magnitud), ancho);
     }
     default: {
-      const potenciaDeDos = (magnitud & (magnitud - 1n)) === 0n;
+      // every digit of the magnitude was cut away: there is no negative zero
+      if (magnitud === 0n) return textos.cero_negativo;
+      // k bits hold −2^(k−1) and everything above it; m's own k digits (a leading integer 0
+      // counts) are never fewer than a pattern needs
+      const desborda = magnitud > 2n ** BigInt(k - 1);
       if (automatico) {
-        const ancho = k < n || !potenciaDeDos ? k + 1 : k;
-        return escribir(BigInt.asUintN(ancho, entero), ancho);
+        const ancho = k < n || desborda ? k + 1 : k;
+        return escribir(BigInt.asUintN(ancho, -magnitud), ancho);
       }
-      // n bits hold -2^(n-1) and everything above it
-      if (magnitud > 2n ** BigInt(Math.max(0, n - 1)) || n === 0) return insuficientes;
-      return escribir(BigInt.asUintN(n, entero), n);
+      if (k > n || (k === n && desborda)) return insuficientes;
+      return escribir(BigInt.asUintN(n, -magnitud), n);
     }
   }
 }
@@ -389,14 +411,9 @@ function filasEsperadas(
   for (const base of [2, 8, 16]) {
     if (positivo) {
       filas.push(digitosEsperados(exacto, base));
-    } else if (exacto.d !== 1n) {
-      // negative fractions: the oracle checks the value; the patterns are the conversion's own
-      filas.push(
-        ConvertidorSistema.decimalSistemaNegativo(texto, base, Rational.of(exacto.n, exacto.d)),
-      );
     } else {
-      const patron = patronEsperado(exacto.n, texto === '-0', textos);
-      const mensaje = !/^[01]*$/.test(patron);
+      const patron = patronEsperado(exacto, texto === '-0', textos);
+      const mensaje = !/^[01]*(\.[01]*)?$/.test(patron);
       filas.push(
         mensaje || base === 2
           ? patron
@@ -692,5 +709,115 @@ describe('random key sequences', () => {
     // a run in which hardly anything was calculated would prove little
     expect(contador.enteros, JSON.stringify(contador)).toBeGreaterThan(1200);
     expect(contador.fracciones, JSON.stringify(contador)).toBeGreaterThan(150);
+  });
+});
+
+// ---- random expressions, typed in any system ----------------------------------------------
+
+/** An expression as typed in one system, with its exact value (undefined after a ÷ 0). */
+interface Expresion {
+  readonly teclas: string[];
+  readonly valor?: Fraccion;
+}
+
+/** A number in the base: BigInt writes its integer digits, the fraction is digits of the base. */
+const numeroEn = (base: number): fc.Arbitrary<Expresion> =>
+  fc
+    .tuple(
+      fc.oneof(fc.bigInt({ min: 0n, max: 300n }), fc.bigInt({ min: 0n, max: 2n ** 62n })),
+      fc.option(fc.array(fc.nat({ max: base - 1 }), { minLength: 1, maxLength: 8 }), {
+        nil: undefined,
+      }),
+    )
+    .map(([entero, despues]) => {
+      const cifras = (despues ?? []).map((d) => DIGITOS[d]);
+      const texto = entero.toString(base).toUpperCase() + (despues ? `.${cifras.join('')}` : '');
+      const f = (despues ?? []).reduce((v, d) => v * BigInt(base) + BigInt(d), 0n);
+      const escala = BigInt(base) ** BigInt(cifras.length);
+      return { teclas: [...texto], valor: fraccion(entero * escala + f, escala) };
+    });
+
+const OPERACIONES = ['+', '−', '×', '÷'] as const;
+
+/** Numbers joined by the four operations, in parentheses, some with a prefix minus. */
+const expresionEn = (base: number): fc.Arbitrary<Expresion> =>
+  fc.letrec<{ e: Expresion }>((tie) => ({
+    e: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      numeroEn(base),
+      fc
+        .tuple(tie('e'), fc.constantFrom(...OPERACIONES), tie('e'), fc.boolean())
+        .map(([a, op, b, menos]) => {
+          const valor =
+            a.valor && b.valor
+              ? operar(op, { exacto: a.valor, doble: 0 }, { exacto: b.valor, doble: 1 }).exacto
+              : undefined;
+          const teclas = ['(', ...a.teclas, op, ...b.teclas, ')'];
+          if (!menos) return { teclas, valor };
+          return { teclas: ['−', ...teclas], valor: valor && { n: -valor.n, d: valor.d } };
+        }),
+    ),
+  })).e;
+
+describe('random expressions typed in any system', () => {
+  it('show the exact value in all four rows', async () => {
+    await Preferences.init(memoryBackend());
+    TecladoMethods.init(AppLocalizationsEn);
+    let numeros = 0;
+    fc.assert(
+      fc.property(
+        fc
+          .constantFrom(...CODIGOS)
+          .chain((codigo) => fc.tuple(fc.constant(codigo), expresionEn(BASES[codigo]))),
+        fc.constantFrom('1', '4', '16'),
+        fc.constantFrom('1', '2', '3'),
+        fc.constantFrom('8', '32'),
+        ([codigo, { teclas, valor }], digitos, metodo, bits) => {
+          Preferences.putString('maximoDigitos', digitos);
+          Preferences.putString('metodoSigno', metodo);
+          Preferences.putString('maximoBits', bits);
+          const estado = new SistemaProvider();
+          estado.sistemaElegido = codigo;
+          for (const t of [...teclas, '=']) TecladoMethods.escribir(estado, t, codigo);
+          const filas = [
+            estado.txtSistemaDecimalResultado,
+            estado.txtSistemaBinarioResultado,
+            estado.txtSistemaOctalResultado,
+            estado.txtSistemaHexadecimalResultado,
+          ];
+          if (valor === undefined) {
+            // 0 ÷ 0 is not a number; anything else over 0 is a math error
+            expect([AppLocalizationsEn.math_error, AppLocalizationsEn.syntax_error]).toContain(
+              filas[0],
+            );
+            expect(new Set(filas).size).toBe(1);
+            return;
+          }
+          const magnitud = valor.n < 0n ? -valor.n : valor.n;
+          if (magnitud / valor.d > MAXIMO) {
+            expect(filas).toEqual(Array(4).fill(AppLocalizationsEn.math_error));
+            return;
+          }
+          // a zero's sign is the doubles' business, checked by the key sequences above
+          fc.pre(valor.n !== 0n);
+          numeros++;
+          const esperadas = [textoExacto(valor)];
+          for (const base of [2, 8, 16]) {
+            if (valor.n > 0n) {
+              esperadas.push(digitosEsperados(valor, base));
+            } else {
+              const patron = patronEsperado(valor, false, AppLocalizationsEn);
+              const mensaje = !/^[01]*(\.[01]*)?$/.test(patron);
+              esperadas.push(
+                mensaje || base === 2 ? patron : agrupar(patron, base === 8 ? 3 : 4, base),
+              );
+            }
+          }
+          expect(filas).toEqual(esperadas);
+        },
+      ),
+      { seed: 20261220, numRuns: 800 },
+    );
+    expect(numeros).toBeGreaterThan(600);
   });
 });

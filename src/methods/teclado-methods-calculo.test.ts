@@ -78,6 +78,11 @@ describe('calcular', () => {
     ['infinity minus infinity is not a number', '1÷0−1÷0', 'Syntax ERROR'],
     ['a long exact expansion', '1÷1024', '0.0009765625'],
     ['an exact value below 1e-6 keeps its digits', '123÷1000000000', '1.23e-7'],
+    [
+      'a value below every double keeps 17 digits',
+      `1÷3÷1${'0'.repeat(400)}`,
+      '3.3333333333333333e-401',
+    ],
     ['repeating fraction', '1÷3', '0.3333333333333333'],
     ['smallest positional fraction', '1÷1000000', '0.000001'],
     ['exponent form below 1e-6', '1÷10000000', '1e-7'],
@@ -97,6 +102,18 @@ describe('calcular', () => {
     ['a hexadecimal letter', 'A+1', 'Syntax ERROR'],
   ])('%s: %j gives %j', (_caso, expresion, esperado) => {
     expect(TecladoMethods.calcular(expresion)).toBe(esperado);
+  });
+
+  it('finishes in doubles once a sum of unlike fractions outgrows the exact limit', () => {
+    const divisores = Array.from({ length: 3000 }, (_, i) => 2 * i + 3);
+    const enDobles = divisores.map((d) => 1 / d).reduce((a, b) => a + b);
+    const texto = TecladoMethods.calcular(divisores.map((d) => `1÷${d}`).join('+'));
+    expect(texto).toBe(String(enDobles));
+    // the first terms alone stay exact, and their nearest double is not the doubles' sum
+    const pocos = divisores.slice(0, 40);
+    expect(TecladoMethods.calcular(pocos.map((d) => `1÷${d}`).join('+'))).not.toBe(
+      String(pocos.map((d) => 1 / d).reduce((a, b) => a + b)),
+    );
   });
 
   it.each([
