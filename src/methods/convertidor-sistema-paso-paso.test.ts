@@ -304,6 +304,16 @@ describe('decimal to any system', () => {
     expect(fraccion.resultados[3]).toBe(ConvertidorSistema.decimalSistema(numero, base));
   });
 
+  it('explains 0.3 from octal into hexadecimal with eight digits, whose products get tiny', () => {
+    Preferences.putString('maximoDigitos', '8');
+    const octal = ConvertidorSistema.decimalSistema('0.3', 8);
+    const secciones = PasoPaso.sistemaDecimalSistema(octal, 8, 16);
+    expect(secciones).toHaveLength(4);
+    expect(secciones[3].resultados[3]).toBe(
+      ConvertidorSistema.decimalSistema(ConvertidorSistema.sistemaDecimal(octal, 8), 16),
+    );
+  });
+
   it.each([
     ['one, which never divides down', 1],
     ['zero', 0],

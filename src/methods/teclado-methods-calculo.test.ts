@@ -224,6 +224,20 @@ describe('mostrarCalculo', () => {
   });
 });
 
+describe('numbers typed in another system', () => {
+  it('reach "=" exactly: an integer above 2^53 with a fraction, typed in hexadecimal', () => {
+    const estado = new SistemaProvider();
+    teclear(estado, 'HEX', ...'10000000000001.8', '=');
+    expect(estado.txtSistemaDecimal).toBe('4503599627370497.5');
+    expect(resultados(estado)).toEqual([
+      '4503599627370497.5',
+      `1${'0'.repeat(51)}1.1`,
+      '200000000000000001.4',
+      '10000000000001.8',
+    ]);
+  });
+});
+
 describe('Ans', () => {
   it('stands for the exact value of the last "=" while the app runs', () => {
     const estado = calcularEnPantalla('1÷3');
