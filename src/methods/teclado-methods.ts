@@ -9,7 +9,13 @@ import { Parser } from '../math/parser';
 import { Rational } from '../math/rational';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
+import { evaluarProgramador } from './calculo-programador';
 import { ConvertidorSistema } from './convertidor-sistema';
+import {
+  BINARIOS_PROGRAMADOR,
+  operadorAlFinal,
+  tieneOperadorProgramador,
+} from './operadores-programador';
 import {
   baseDeCodigo,
   CAMPOS_SISTEMA,
@@ -41,8 +47,11 @@ const DERIVADOS: readonly { codigo: CodigoSistema; base: number; resultado: Camp
     resultado: CAMPOS_SISTEMA[codigo].resultado,
   }));
 
-/** "s" stands for the last letter of "Ans": a text ending with "Ans" ends with an operator. */
-const CARACTERES_OPERADOR = '×÷+−()s';
+/**
+ * "s" stands for the last letter of "Ans": a text ending with "Ans" ends with an operator; so
+ * do the programmer keys' operators, "d" for the last letter of "mod".
+ */
+const CARACTERES_OPERADOR = '×÷+−()s&|⊕~≪≫d';
 
 /** The largest result in size: results are written from 64-bit integers. */
 const MAXIMO_ENTERO = 2n ** 63n - 1n;
@@ -158,6 +167,7 @@ function formaExponente(valor: Rational, cifras?: number): string {
 function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
   const textos = TecladoMethods._contexto;
   if (expresion === '') return { texto: '0', valor: Rational.ZERO };
+  if (tieneOperadorProgramador(expresion)) return calculoProgramador(expresion, respuesta);
   const texto = expresion
     .replaceAll('−', '-')
     .replaceAll('×', '*')
@@ -196,6 +206,17 @@ function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
   if (!(doble < LIMITE_DOBLE && doble > -LIMITE_DOBLE)) return { texto: textos.math_error };
   const valor = Rational.fromDouble(doble);
   return { texto: Number.isInteger(doble) ? valor.numerator.toString() : doubleText(doble), valor };
+}
+
+/** The programmer grammar's result as a calculation: integers and fractions have no −0. */
+function calculoProgramador(expresion: string, respuesta: Rational | undefined): Calculo {
+  const textos = TecladoMethods._contexto;
+  const resultado = evaluarProgramador(expresion, respuesta);
+  if (resultado.tipo === 'sintaxis') return { texto: textos.syntax_error };
+  if (resultado.tipo === 'matematico') return { texto: textos.math_error };
+  const { valor } = resultado;
+  if (valor.abs().truncated() > MAXIMO_ENTERO) return { texto: textos.math_error };
+  return { texto: valor.sign === 0 ? '0' : textoResultado(valor), valor };
 }
 
 /** Fills the four results from a calculation: a message in all four, or the value's rows. */
@@ -309,7 +330,16 @@ export class TecladoMethods {
   static agregarSimbolo(estado: SistemaProvider, simbolo: string, codigo: string): void {
     const campo = entradaDe(codigo);
     if (campo === undefined) return;
-    const texto = estado[campo];
+    let texto = estado[campo];
+    // a programmer key's binary operator takes the place of one typed just before it
+    const anterior = operadorAlFinal(texto);
+    if (
+      BINARIOS_PROGRAMADOR.includes(simbolo) &&
+      anterior &&
+      BINARIOS_PROGRAMADOR.includes(anterior.simbolo)
+    ) {
+      texto = texto.slice(0, -anterior.simbolo.length);
+    }
     estado[campo] = texto + TecladoMethods.agregarCero(simbolo, texto);
     derivarEntradas(estado, codigo as CodigoSistema);
   }
@@ -328,7 +358,9 @@ export class TecladoMethods {
     if (campo === undefined) return;
     const texto = estado[campo];
     if (texto === '') return;
-    estado[campo] = texto.slice(0, texto.endsWith('s') ? -3 : -1);
+    // "Ans" and "mod" go as a whole
+    const largo = texto.endsWith('s') ? 3 : (operadorAlFinal(texto)?.simbolo.length ?? 1);
+    estado[campo] = texto.slice(0, -largo);
     derivarEntradas(estado, codigo as CodigoSistema);
   }
 
