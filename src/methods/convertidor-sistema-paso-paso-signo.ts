@@ -16,6 +16,12 @@ import { TecladoMethods } from './teclado-methods';
 /** A decimal zero as the calculation may write it, with or without its sign. */
 const TEXTO_CERO = /^-?(?:0+(?:\.0*)?|\.0+)$/;
 
+/**
+ * The longest result text explained: "=" writes at most a sign and 19 digits, or a printed
+ * double; a longer text is not one of its results.
+ */
+const MAXIMO_CARACTERES = 1024;
+
 /** A binary magnitude as the conversion writes it; anything else is its error message. */
 const MAGNITUD = /^[01]+(?:\.[01]*)?$/;
 
@@ -538,7 +544,7 @@ export class ConvertidorSistemaPasoPasoSigno {
 
   /** The explanation of a zero or negative decimal result text; empty when there is none. */
   static decimalSistemaNegativo(numero: string): PasoConversion[] {
-    if (typeof numero !== 'string' || numero === '' || numero.length > 1024) return [];
+    if (typeof numero !== 'string' || numero === '' || numero.length > MAXIMO_CARACTERES) return [];
     try {
       return generar(numero);
     } catch {
