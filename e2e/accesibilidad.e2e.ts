@@ -101,7 +101,7 @@ for (const tema of ['light', 'dark'] as const) {
     test('a message dialog', async ({ page }) => {
       await abrirApp(page);
       await teclear(page, 'SOL');
-      await expect(page.getByRole('dialog', { name: 'Only positive' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Nothing to explain' })).toBeVisible();
       await escanear(page, tema);
     });
 

@@ -40,6 +40,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: join(CARPETA, `conversion-${colorScheme}-tablas.png`) });
     });
 
+    test("the walkthrough of −5 in two's complement, at 8 bits", async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, '0', '−', '5', '=', 'SOL');
+      const tablas = page.getByTestId('conversion').getByRole('table');
+      await expect(tablas).toHaveCount(5);
+      await sinDesborde(page);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(CARPETA, `conversion-signo-${colorScheme}.png`) });
+      // further down: the complement with its carries, then the groups and the final rows
+      await tablas.nth(2).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(CARPETA, `conversion-signo-${colorScheme}-metodo.png`) });
+      await page
+        .getByTestId('conversion')
+        .getByText(/^Final result:/)
+        .scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(CARPETA, `conversion-signo-${colorScheme}-final.png`) });
+    });
+
     test('the error text when there is nothing to explain', async ({ page }) => {
       await abrirApp(page);
       // 1e-7 is shown in exponent form, whose digits the decimal walkthrough cannot divide

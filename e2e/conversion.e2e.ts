@@ -136,25 +136,78 @@ test.describe('into decimal and between systems', () => {
   }
 });
 
-test.describe('what the step-by-step key refuses', () => {
+test.describe('zero and negative results', () => {
+  test('3 − 10: the walkthrough opens at once and ends in the rows of the display', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await teclear(page, '3', '−', '1', '0', '=');
+    const { resultados } = await filas(page);
+    expect(resultados).toEqual(['-7', '11111001', '371', 'F9']);
+    await teclear(page, 'SOL');
+
+    await expect(page).toHaveURL(/#\/conversion$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(titulosSecciones(page)).toHaveText([
+      'Integer part (magnitude):',
+      'Width of the pattern:',
+      "Two's complement:",
+      'Octal (groups of 3 bits):',
+      'Hexadecimal (groups of 4 bits):',
+    ]);
+    const final = page.getByTestId('conversion').getByText(/^Final result:/);
+    const lineas = (await final.innerText()).split('\n').filter((l) => l.trim() !== '');
+    expect(lineas).toEqual([
+      'Final result:',
+      `BIN: ${resultados[1]}₍₂₎`,
+      `OCT: ${resultados[2]}₍₈₎`,
+      `HEX: ${resultados[3]}₍₁₆₎`,
+    ]);
+    expect(await celdas(page, 2)).toEqual([
+      ['Operation', 'Bits'],
+      ['Before', '00000111'],
+      ['Every bit inverted', '11111000'],
+      ['Carries', '00000000'],
+      ['One added', '00000001'],
+      ['After', '11111001'],
+    ]);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page).toHaveURL(/#\/home$/);
+    expect((await filas(page)).resultados).toEqual(resultados);
+  });
+
+  test('a result that does not fit is explained up to its message', async ({ page }) => {
+    await abrirApp(page);
+    await teclear(page, '0', '−', '2', '0', '0', '=', 'SOL');
+    const explicacion = page.getByTestId('conversion');
+    await expect(explicacion).toContainText('Insufficient bits');
+    await expect(explicacion).toContainText(
+      'The largest magnitude that fits in 8 bits is 10000000₍₂₎ = 128₍₁₀₎.',
+    );
+  });
+
   for (const [caso, teclas] of [
-    ['a negative result', ['0', '−', '5', '=']],
     ['right after start', []],
     ['a message', ['5', '÷', '0', '=']],
+    // "Ans" keeps the negative result's flag while the message is on show
+    ['a message after a negative result', ['0', '−', '5', '=', 'Ans', '=']],
   ] as const) {
-    test(`"Only positive" for ${caso}, and no screen`, async ({ page }) => {
+    test(`"Nothing to explain" for ${caso}, and no screen`, async ({ page }) => {
       await abrirApp(page);
       await teclear(page, ...teclas, 'SOL');
-      const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+      const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
       await expect(dialogo).toContainText(
-        'For now, you can only show the step-by-step conversion for positive results.',
+        'There is no number on the display to explain. Enter a calculation and press "=" to ' +
+          'see its step-by-step conversion.',
       );
       await dialogo.getByRole('button', { name: 'OK' }).tap();
       await expect(dialogo).toHaveCount(0);
       await expect(page).toHaveURL(/#\/home$/);
     });
   }
+});
 
+test.describe('the choice of the target', () => {
   test('"Cancel" closes the choice and opens nothing', async ({ page }) => {
     const dialogo = await pedirPasoAPaso(page, 'HEX', 'F');
     await expect(dialogo.getByRole('button')).toHaveText(['DEC', 'BIN', 'OCT', 'Cancel']);

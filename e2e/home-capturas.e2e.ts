@@ -52,10 +52,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test.describe('dialog, dark portrait', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the only-positive dialog keeps its button in view', async ({ page }) => {
+  test('the nothing-to-explain dialog keeps its button in view', async ({ page }) => {
     await abrirApp(page);
     await teclear(page, 'SOL');
-    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
     await expect(dialogo.locator('svg').first()).toBeVisible();
     await expect(dialogo.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(800);

@@ -20,9 +20,14 @@ test.describe('under a Spanish locale with a country', () => {
     await pulsar(page, 'Borrar todo', 'Símbolo 0', 'Menos', 'Símbolo 5', 'Igual a');
     await expect(page.getByTestId('method-label')).toHaveText('Complemento a 2 - 8 bits');
     await pulsar(page, 'Conversión paso a paso');
-    const dialogo = page.getByRole('dialog', { name: 'Sólo positivos' });
+    const explicacion = page.getByTestId('conversion');
+    await expect(explicacion.getByRole('heading', { name: 'Complemento a 2:' })).toBeVisible();
+    await expect(explicacion.getByText(/^Resultado final:/)).toContainText('BIN: 11111011₍₂₎');
+    await pulsar(page, 'Atrás', 'Borrar todo', 'Conversión paso a paso');
+    const dialogo = page.getByRole('dialog', { name: 'No hay nada que explicar' });
     await expect(dialogo).toContainText(
-      'Por ahora, sólo se puede mostrar la conversión paso a paso para resultados positivos.',
+      'No hay ningún número en la pantalla que explicar. Escriba un cálculo y pulse "=" para ' +
+        'ver su conversión paso a paso.',
     );
     await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
     await expect(dialogo).toHaveCount(0);

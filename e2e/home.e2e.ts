@@ -336,15 +336,16 @@ test.describe('settings across a reload', () => {
   });
 });
 
-test.describe('the only-positive dialog', () => {
+test.describe('the nothing-to-explain dialog', () => {
   test('step by step on the start result explains, animates and closes with OK', async ({
     page,
   }) => {
     await abrirApp(page);
     await teclear(page, 'SOL');
-    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
     await expect(dialogo).toContainText(
-      'For now, you can only show the step-by-step conversion for positive results.',
+      'There is no number on the display to explain. Enter a calculation and press "=" to see ' +
+        'its step-by-step conversion.',
     );
     await expect(
       dialogo.locator('[data-animacion="assets/animaciones/numeros_positivos.json"] svg'),

@@ -142,7 +142,7 @@ test.describe('nothing is typed', () => {
     await abrirApp(page);
     await page.keyboard.type('12');
     await teclear(page, 'SOL');
-    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
     await expect(dialogo).toBeVisible();
     await page.keyboard.type('345+');
     await page.keyboard.press('Backspace');

@@ -3,11 +3,15 @@ import { textosConfiguracionesEn } from './textos-configuraciones';
 import { textosInterfazEn } from './textos-interfaz';
 import { textosMensajesEn } from './textos-mensajes';
 import { textosPasoPasoEn } from './textos-paso-paso';
+import { textosPasoPasoAtajoEn } from './textos-paso-paso-atajo';
+import { textosPasoPasoSignoEn } from './textos-paso-paso-signo';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
   ...textosMensajesEn,
   ...textosPasoPasoEn,
+  ...textosPasoPasoSignoEn,
+  ...textosPasoPasoAtajoEn,
   ...textosInterfazEn,
   ...textosConfiguracionesEn,
 });

@@ -3,11 +3,15 @@ import { textosConfiguracionesEs } from './textos-configuraciones';
 import { textosInterfazEs } from './textos-interfaz';
 import { textosMensajesEs } from './textos-mensajes';
 import { textosPasoPasoEs } from './textos-paso-paso';
+import { textosPasoPasoAtajoEs } from './textos-paso-paso-atajo';
+import { textosPasoPasoSignoEs } from './textos-paso-paso-signo';
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: 'es',
   ...textosMensajesEs,
   ...textosPasoPasoEs,
+  ...textosPasoPasoSignoEs,
+  ...textosPasoPasoAtajoEs,
   ...textosInterfazEs,
   ...textosConfiguracionesEs,
 });

@@ -4,6 +4,8 @@ import type { TextosConfiguraciones } from './textos-configuraciones';
 import type { TextosInterfaz } from './textos-interfaz';
 import type { TextosMensajes } from './textos-mensajes';
 import type { TextosPasoPaso } from './textos-paso-paso';
+import type { TextosPasoPasoAtajo } from './textos-paso-paso-atajo';
+import type { TextosPasoPasoSigno } from './textos-paso-paso-signo';
 
 /**
  * The text catalogue: one member per user-visible text. The members are kept in a few
@@ -11,7 +13,13 @@ import type { TextosPasoPaso } from './textos-paso-paso';
  * and its translation are always edited together.
  */
 export interface AppLocalizations
-  extends TextosMensajes, TextosPasoPaso, TextosInterfaz, TextosConfiguraciones {
+  extends
+    TextosMensajes,
+    TextosPasoPaso,
+    TextosPasoPasoSigno,
+    TextosPasoPasoAtajo,
+    TextosInterfaz,
+    TextosConfiguraciones {
   /** The language code of the catalogue: "en" or "es". */
   readonly localeName: 'en' | 'es';
 }

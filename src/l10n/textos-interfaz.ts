@@ -36,8 +36,9 @@ export interface TextosInterfaz {
   /** Read out when "=" shows a number. */
   readonly anuncio_resultado: (resultado: string) => string;
 
-  readonly solo_positivos: string;
-  readonly solo_positivos_mensaje: string;
+  /** The step-by-step key with no number on show. */
+  readonly nada_que_explicar: string;
+  readonly nada_que_explicar_mensaje: string;
 
   readonly ver_licencias: string;
   readonly licencias: string;
@@ -83,9 +84,10 @@ export const textosInterfazEn: TextosInterfaz = {
     `${entrada === '' ? 'Input empty' : `Input ${entrada}`}. Result ${resultado}`,
   anuncio_resultado: (resultado) => `Result ${resultado}`,
 
-  solo_positivos: 'Only positive',
-  solo_positivos_mensaje:
-    'For now, you can only show the step-by-step conversion for positive results.',
+  nada_que_explicar: 'Nothing to explain',
+  nada_que_explicar_mensaje:
+    'There is no number on the display to explain. Enter a calculation and press "=" to see ' +
+    'its step-by-step conversion.',
 
   ver_licencias: 'View licenses',
   licencias: 'Licenses',
@@ -133,9 +135,10 @@ export const textosInterfazEs: TextosInterfaz = {
     `${entrada === '' ? 'Entrada vacía' : `Entrada ${entrada}`}. Resultado ${resultado}`,
   anuncio_resultado: (resultado) => `Resultado ${resultado}`,
 
-  solo_positivos: 'Sólo positivos',
-  solo_positivos_mensaje:
-    'Por ahora, sólo se puede mostrar la conversión paso a paso para resultados positivos.',
+  nada_que_explicar: 'No hay nada que explicar',
+  nada_que_explicar_mensaje:
+    'No hay ningún número en la pantalla que explicar. Escriba un cálculo y pulse "=" para ' +
+    'ver su conversión paso a paso.',
 
   ver_licencias: 'Ver licencias',
   licencias: 'Licencias',

@@ -245,9 +245,12 @@ describe('for random positive numbers', () => {
           const calculadora = ConvertidorSistema.decimalSistema(decimal, destino);
           expect(calculadora).toMatch(NUMERO_SISTEMA);
           const conPunto = texto.includes('.');
-          expect(secciones).toHaveLength(conPunto ? 4 : 2);
-          const primera = secciones.slice(0, secciones.length / 2);
-          const segunda = secciones.slice(secciones.length / 2);
+          // the bit-grouping shortcut, when it follows, has tests of its own
+          const cuerpo = secciones.filter((s) => !s.etiquetas[0].startsWith('Shortcut'));
+          expect(secciones.length - cuerpo.length).toBeLessThanOrEqual(1);
+          expect(cuerpo).toHaveLength(conPunto ? 4 : 2);
+          const primera = cuerpo.slice(0, cuerpo.length / 2);
+          const segunda = cuerpo.slice(cuerpo.length / 2);
           expect(secciones[0].resultados[3]).toBe(calculadora);
           // the rows of the second half lead to the same digits as the calculator
           expect(segunda[0].resultados[3]).toBe(calculadora);
@@ -322,7 +325,8 @@ describe('for any text and base', () => {
           comprobarForma(PasoPaso.sistemaDecimal(texto, base), [1, 2], () => 5);
           comprobarForma(PasoPaso.decimalSistema(texto, base), [1, 2], () => 7);
           const entre = PasoPaso.sistemaDecimalSistema(texto, base, otraBase);
-          comprobarForma(entre, [2, 4], (i, total) => (i < total / 2 ? 5 : 7));
+          // an odd count ends in the bit-grouping shortcut, laid out like the second half
+          comprobarForma(entre, [2, 3, 4, 5], (i, total) => (i < Math.floor(total / 2) ? 5 : 7));
           for (const secciones of [PasoPaso.decimalSistema(texto, base), entre]) {
             if (secciones.length > 0) expect(secciones[0].resultados[3]).toMatch(NUMERO_SISTEMA);
           }

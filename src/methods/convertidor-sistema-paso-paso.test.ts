@@ -571,13 +571,16 @@ describe('system to system through decimal', () => {
       ],
     ],
   ])('%s: %s from base %i to base %i', (_caso, numero, origen, destino, esperado) => {
-    expect(plano(PasoPaso.sistemaDecimalSistema(numero, origen, destino))).toEqual(esperado);
+    // the bit-grouping shortcut that follows these pairs has tests of its own
+    const secciones = PasoPaso.sistemaDecimalSistema(numero, origen, destino);
+    expect(plano(secciones.slice(0, esperado.length))).toEqual(esperado);
   });
 
   it('applies the digit limit to the second half', async () => {
     await Preferences.init(memoryBackend({ maximoDigitos: '2' }));
     const secciones = PasoPaso.sistemaDecimalSistema('0.1', 16, 2);
-    expect(secciones).toHaveLength(4);
+    // four through decimal, and the shortcut
+    expect(secciones).toHaveLength(5);
     expect(secciones[3].filas).toHaveLength(2);
     expect(secciones[0].resultados[3]).toBe('0.00');
   });

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { PasoConversion } from '../models/paso-conversion';
 import { Settings } from '../preferences/preferences';
 import { ConvertidorSistema } from './convertidor-sistema';
+import { seccionAtajo } from './convertidor-sistema-paso-paso-atajo';
 import { ALFABETO } from './sistemas';
 import { TecladoMethods } from './teclado-methods';
 
@@ -240,9 +241,11 @@ export class ConvertidorSistemaPasoPaso {
           ),
         );
       }
+      const atajo = seccionAtajo(t, numero, baseOrigen, baseDestino, limite, lineaFinal, final);
       return [
         ...primera,
         ...seccionesDesdeDecimal(t, segunda, baseDestino, t.decimal_sistema_titulo),
+        ...(atajo === undefined ? [] : [atajo]),
       ];
     });
   }

@@ -519,9 +519,11 @@ function teclaModelo(m: Modelo, tecla: string, codigo: string): void {
       limpiarResultados(m);
       return;
     case 'SOL':
-      // a message on show is no number to explain
-      if (m.negativo || m.resultados[0] === '0' || /^[^0-9]+$/.test(m.resultados[0])) {
-        m.dialogos.push('soloPositivos');
+      // a message on show is no number to explain, whatever the negative flag still says
+      if (/^[^0-9]+$/.test(m.resultados[0]) || (!m.negativo && m.resultados[0] === '0')) {
+        m.dialogos.push('nadaQueExplicar');
+      } else if (m.negativo) {
+        m.dialogos.push('pasoPasoSigno');
       } else {
         if (esCodigo(codigo)) m.baseElegida = BASES[codigo];
         m.dialogos.push('seleccionSistema');
@@ -604,8 +606,9 @@ function jugar(eventos: Evento[], iniciales: Record<string, string>, idioma: 'en
   const dialogos: string[] = [];
   const textosIniciales = lookupAppLocalizations(idioma);
   TecladoMethods.init(textosIniciales, {
-    mostrarSoloPositivos: () => dialogos.push('soloPositivos'),
+    mostrarNadaQueExplicar: () => dialogos.push('nadaQueExplicar'),
     mostrarSeleccionSistema: () => dialogos.push('seleccionSistema'),
+    abrirPasoPasoSigno: () => dialogos.push('pasoPasoSigno'),
   });
   const estado = new SistemaProvider();
   const m: Modelo = {

@@ -10,8 +10,9 @@ function dialogosDePrueba(): DialogosPasoPaso & { pedidos: string[] } {
   const pedidos: string[] = [];
   return {
     pedidos,
-    mostrarSoloPositivos: () => pedidos.push('soloPositivos'),
+    mostrarNadaQueExplicar: () => pedidos.push('nadaQueExplicar'),
     mostrarSeleccionSistema: () => pedidos.push('seleccionSistema'),
+    abrirPasoPasoSigno: () => pedidos.push('pasoPasoSigno'),
   };
 }
 
@@ -36,28 +37,58 @@ describe('the step-by-step entry', () => {
   });
 
   it.each([
-    ['right after start', [], 'DEC'],
-    ['after a zero result', ['5', '−', '5', '='], 'DEC'],
-    ['after a negative result', ['0', '−', '1', '='], 'BIN'],
-    ['after "=" on an empty input', ['='], 'OCT'],
-  ])('refuses %s with the "Only positive" dialog', (_caso, teclas, codigo) => {
+    ['right after start', [], 'DEC', '0', false],
+    ['after an edit cleared the result', ['0', '−', '1', '=', '2'], 'BIN', '0', false],
+    ['after the math error', ['5', '÷', '0', '='], 'HEX', 'Math ERROR', false],
+    ['after the syntax error', ['(', '='], 'OCT', 'Syntax ERROR', false],
+    // "Ans" keeps the result on show, so the message comes while its negative flag is set
+    [
+      'after a message that followed a negative result',
+      ['0', '−', '5', '=', 'Ans', '='],
+      'DEC',
+      'Syntax ERROR',
+      true,
+    ],
+  ])(
+    'shows "Nothing to explain" %s, and leaves the bases',
+    (_caso, teclas, codigo, resultado, negativo) => {
+      const dialogos = dialogosDePrueba();
+      TecladoMethods.init(AppLocalizationsEn, dialogos);
+      const estado = new SistemaProvider();
+      teclear(estado, codigo, ...teclas);
+      expect([estado.txtSistemaDecimalResultado, estado.numeroNegativo]).toEqual([
+        resultado,
+        negativo,
+      ]);
+      teclear(estado, codigo, 'SOL');
+      expect(dialogos.pedidos).toEqual(['nadaQueExplicar']);
+      expect(estado.baseSistemaElegido).toBe(10);
+    },
+  );
+
+  it.each([
+    ['a zero result', ['5', '−', '5', '='], '0'],
+    ['a negative result', ['0', '−', '1', '='], '-1'],
+    ['"=" on an empty input', ['='], '0'],
+  ])('opens the signed walkthrough at once for %s', (_caso, teclas, resultado) => {
     const dialogos = dialogosDePrueba();
     TecladoMethods.init(AppLocalizationsEn, dialogos);
     const estado = new SistemaProvider();
-    teclear(estado, codigo, ...teclas);
-    teclear(estado, codigo, 'SOL');
-    expect(dialogos.pedidos).toEqual(['soloPositivos']);
+    teclear(estado, 'BIN', ...teclas, 'SOL');
+    expect(estado.txtSistemaDecimalResultado).toBe(resultado);
+    expect(dialogos.pedidos).toEqual(['pasoPasoSigno']);
+    // no target is chosen, and the source base is not the walkthrough's to set
     expect(estado.baseSistemaElegido).toBe(10);
   });
 
-  it('refuses while the negative flag is set, whatever the decimal result says', () => {
+  it('opens the signed walkthrough while the negative flag is set, whatever the text', () => {
     const dialogos = dialogosDePrueba();
     TecladoMethods.init(AppLocalizationsEn, dialogos);
     const estado = new SistemaProvider();
     estado.txtSistemaDecimalResultado = '5';
     estado.numeroNegativo = true;
     TecladoMethods.mostrarSolucionPasoPaso(estado);
-    expect(dialogos.pedidos).toEqual(['soloPositivos']);
+    expect(dialogos.pedidos).toEqual(['pasoPasoSigno']);
   });
 
   it.each([
@@ -97,26 +128,14 @@ describe('the step-by-step entry', () => {
     expect(dialogos.pedidos).toEqual(['seleccionSistema']);
   });
 
-  it.each([
-    ['the math error', ['5', '÷', '0', '='], 'Math ERROR'],
-    ['the syntax error', ['(', '='], 'Syntax ERROR'],
-  ])('refuses %s on show like no result', (_caso, teclas, mensaje) => {
-    const dialogos = dialogosDePrueba();
-    TecladoMethods.init(AppLocalizationsEn, dialogos);
-    const estado = new SistemaProvider();
-    teclear(estado, 'HEX', ...teclas, 'SOL');
-    expect(estado.txtSistemaDecimalResultado).toBe(mensaje);
-    expect(dialogos.pedidos).toEqual(['soloPositivos']);
-    expect(estado.baseSistemaElegido).toBe(10);
-  });
-
-  it('refuses a Spanish message as well', () => {
+  it('knows a Spanish message for one too, with the negative flag still set', () => {
     const dialogos = dialogosDePrueba();
     TecladoMethods.init(AppLocalizationsEs, dialogos);
     const estado = new SistemaProvider();
-    teclear(estado, 'DEC', '5', '÷', '0', '=', 'SOL');
-    expect(estado.txtSistemaDecimalResultado).toBe('Error matemático');
-    expect(dialogos.pedidos).toEqual(['soloPositivos']);
+    teclear(estado, 'DEC', '0', '−', '5', '=', 'Ans', '=', 'SOL');
+    expect(estado.txtSistemaDecimalResultado).toBe('Error de sintaxis');
+    expect(estado.numeroNegativo).toBe(true);
+    expect(dialogos.pedidos).toEqual(['nadaQueExplicar']);
   });
 
   it('keeps the registered dialogs when the keyboard records a new catalogue, until replaced', () => {
@@ -125,12 +144,12 @@ describe('the step-by-step entry', () => {
     TecladoMethods.init(AppLocalizationsEs);
     const estado = new SistemaProvider();
     TecladoMethods.mostrarSolucionPasoPaso(estado);
-    expect(primeros.pedidos).toEqual(['soloPositivos']);
+    expect(primeros.pedidos).toEqual(['nadaQueExplicar']);
 
     const segundos = dialogosDePrueba();
     TecladoMethods.init(AppLocalizationsEs, segundos);
     TecladoMethods.mostrarSolucionPasoPaso(estado);
-    expect(primeros.pedidos).toEqual(['soloPositivos']);
-    expect(segundos.pedidos).toEqual(['soloPositivos']);
+    expect(primeros.pedidos).toEqual(['nadaQueExplicar']);
+    expect(segundos.pedidos).toEqual(['nadaQueExplicar']);
   });
 });

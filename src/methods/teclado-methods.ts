@@ -90,8 +90,11 @@ let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Rational } |
 
 /** What the step-by-step entry asks of the screen; the screen registers it through `init`. */
 export interface DialogosPasoPaso {
-  mostrarSoloPositivos(): void;
+  /** No number on show: a message, or no result since the last edit. */
+  mostrarNadaQueExplicar(): void;
   mostrarSeleccionSistema(): void;
+  /** A zero or negative result: its walkthrough has no target to choose. */
+  abrirPasoPasoSigno(): void;
 }
 
 let dialogosPasoPaso: DialogosPasoPaso | undefined;
@@ -461,23 +464,36 @@ export class TecladoMethods {
   }
 
   /**
-   * Whether the calculator shows a result that a step-by-step explanation can start from:
-   * positive, and a number rather than a message. Asked by "SOL" and again by the
+   * Whether the calculator shows a result that a step-by-step explanation can start from: a
+   * number rather than a message, positive or signed. Asked by "SOL" and again by the
    * step-by-step screen when it is opened from its address (a reload, a shared link).
    */
   static hayResultadoExplicable(estado: SistemaProvider): boolean {
-    const resultado = estado.txtSistemaDecimalResultado;
-    return !estado.numeroNegativo && resultado !== '0' && !TecladoMethods.esOracion(resultado);
+    if (TecladoMethods.esOracion(estado.txtSistemaDecimalResultado)) return false;
+    return estado.numeroNegativo || estado.txtSistemaDecimalResultado !== '0';
   }
 
   /**
-   * "SOL": only a positive result can be explained; otherwise records the system the user
-   * typed in and lets the user choose the target system. A message on show counts as no
-   * result, so that no explanation is built from the letters of "Math ERROR".
+   * Whether the result on show is a zero or negative one, shown as signed bit patterns. The
+   * negative flag alone does not say so: a message leaves it as the result before it had it.
+   */
+  static hayResultadoConSigno(estado: SistemaProvider): boolean {
+    return estado.numeroNegativo && !TecladoMethods.esOracion(estado.txtSistemaDecimalResultado);
+  }
+
+  /**
+   * "SOL". A message on show, or no result since the last edit (the rows then read "0" with no
+   * pattern), has nothing to explain; a zero or negative result opens its walkthrough at once;
+   * a positive one records the system the user typed in and lets the user choose the target.
+   * The message is looked for first, since it can stand while the negative flag is still set.
    */
   static mostrarSolucionPasoPaso(estado: SistemaProvider): void {
     if (!TecladoMethods.hayResultadoExplicable(estado)) {
-      dialogosPasoPaso?.mostrarSoloPositivos();
+      dialogosPasoPaso?.mostrarNadaQueExplicar();
+      return;
+    }
+    if (TecladoMethods.hayResultadoConSigno(estado)) {
+      dialogosPasoPaso?.abrirPasoPasoSigno();
       return;
     }
     const base = baseDeCodigo(estado.sistemaElegido);

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
+import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
 import { TecladoMethods } from '../methods/teclado-methods';
 import { PasoConversion } from '../models/paso-conversion';
 import { memoryBackend, Preferences } from '../preferences/preferences';
@@ -83,8 +84,8 @@ describe('which results the screen explains', () => {
     ['a positive integer', ['2', '5'], true],
     ['a positive fraction', ['0', '.', '5'], true],
     ['no result yet', [], false],
-    ['zero', ['5', '−', '5'], false],
-    ['a negative result', ['0', '−', '5'], false],
+    ['zero', ['5', '−', '5'], true],
+    ['a negative result', ['0', '−', '5'], true],
     ['a math error', ['5', '÷', '0'], false],
     ['a syntax error', ['(', '5'], false],
   ])('%s: %s', (_caso, teclas, explicable) => {
@@ -188,6 +189,28 @@ describe('the screen', () => {
     for (const introduccion of otras) expect(vistos).not.toContain(introduccion);
   });
 
+  it('lays out a negative result with no target: decimal to its binary row, the rows last', () => {
+    const estado = calculadora('DEC', '3', '−', '1', '0');
+    // the bases of an earlier positive walkthrough play no part
+    estado.baseSistemaElegido = 16;
+    estado.baseSistemaConvertir = 8;
+    const pasos = ConvertidorSistemaPasoPasoSigno.decimalSistemaNegativo('-7');
+    const vistos = pantalla(estado);
+    expect(vistos.slice(0, 4)).toEqual([
+      'Step by step conversion',
+      pasos[0].textos[1],
+      '-7₍₁₀₎',
+      '11111001₍₂₎',
+    ]);
+    for (const paso of pasos) expect(vistos).toContain(paso.etiquetas[0]);
+    expect(vistos.at(-1)).toBe('Final result:\n\nBIN: 11111001₍₂₎\n\nOCT: 371₍₈₎\n\nHEX: F9₍₁₆₎');
+  });
+
+  it('heads a result that does not fit with its message, which has no base', () => {
+    const vistos = pantalla(calculadora('DEC', '0', '−', '2', '0', '0'));
+    expect(vistos.slice(2, 4)).toEqual(['-200₍₁₀₎', 'Insufficient bits']);
+  });
+
   it('is worded in the catalogue of its own build', () => {
     const estado = calculadora('DEC', '6');
     estado.baseSistemaConvertir = 2;
@@ -208,8 +231,13 @@ describe('the screen', () => {
     ]);
   });
 
-  it('draws nothing of its own without a result to explain (it goes to the calculator)', () => {
-    expect(pantalla(calculadora('DEC', '0', '−', '5'))).toEqual([]);
+  it.each([
+    ['no result', []],
+    ['a message that followed a negative result', ['0', '−', '5', '=', 'Ans']],
+  ])('draws nothing of its own for %s (it goes to the calculator)', (_caso, teclas) => {
+    const estado = calculadora('DEC', ...teclas);
+    if (teclas.length === 0) TecladoMethods.limpiarCampos(estado);
+    expect(pantalla(estado)).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
+import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
 import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../methods/sistemas';
 import { TecladoMethods } from '../methods/teclado-methods';
 import type { PasoConversion } from '../models/paso-conversion';
@@ -76,13 +77,7 @@ function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
   );
 }
 
-function Cabecera(props: {
-  introduccion: string;
-  numero: string;
-  origen: number;
-  resultado: string;
-  destino: number;
-}): ReactNode {
+function Cabecera(props: { introduccion: string; antes: string; despues: string }): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
   return (
@@ -92,35 +87,18 @@ function Cabecera(props: {
       >
         {props.introduccion}
       </Typography>
-      <LineaCentrada pt="15px">
-        {props.numero}
-        {TecladoMethods.baseSistema(props.origen)}
-      </LineaCentrada>
+      <LineaCentrada pt="15px">{props.antes}</LineaCentrada>
       <ArrowDownward sx={{ alignSelf: 'center', fontSize: tamano(24) }} />
-      <LineaCentrada>
-        {props.resultado}
-        {TecladoMethods.baseSistema(props.destino)}
-      </LineaCentrada>
+      <LineaCentrada>{props.despues}</LineaCentrada>
     </Box>
   );
 }
 
-/** Each section: its steps, its table when it has rows, and the text under it. */
-export function contenidoExplicacion(
-  pasos: readonly PasoConversion[],
-  numero: string,
-  origen: number,
-  destino: number,
-): ReactNode[] {
+/** The head block with the number before and after, each section, and the final line. */
+function contenido(pasos: readonly PasoConversion[], antes: string, despues: string): ReactNode[] {
   const primera = pasos[0];
   return [
-    <Cabecera
-      introduccion={primera.textos[1]}
-      numero={numero}
-      origen={origen}
-      resultado={primera.resultados[3]}
-      destino={destino}
-    />,
+    <Cabecera introduccion={primera.textos[1]} antes={antes} despues={despues} />,
     ...pasos.flatMap((paso) => [
       <ConversionCategory
         titulo={paso.etiquetas[0]}
@@ -137,6 +115,33 @@ export function contenidoExplicacion(
   ];
 }
 
+/** Each section: its steps, its table when it has rows, and the text under it. */
+export function contenidoExplicacion(
+  pasos: readonly PasoConversion[],
+  numero: string,
+  origen: number,
+  destino: number,
+): ReactNode[] {
+  return contenido(
+    pasos,
+    numero + TecladoMethods.baseSistema(origen),
+    pasos[0].resultados[3] + TecladoMethods.baseSistema(destino),
+  );
+}
+
+/**
+ * The walkthrough of a zero or negative result: from the decimal result to its binary row,
+ * which is a pattern, or the message that stands in its place.
+ */
+export function contenidoSigno(pasos: readonly PasoConversion[], decimal: string): ReactNode[] {
+  const binario = pasos[0].resultados[3];
+  return contenido(
+    pasos,
+    decimal + TecladoMethods.baseSistema(10),
+    /^[01.]+$/.test(binario) ? binario + TecladoMethods.baseSistema(2) : binario,
+  );
+}
+
 /**
  * How the shown result is converted from the system it was typed in to the chosen one. The
  * explanation is built afresh on every draw, in the language on show; without a result to
@@ -149,6 +154,9 @@ export function ConversionPasoPasoScreen(): ReactNode {
   const textoSize = useTextSize();
   const volver = useVolver();
   const explicable = useProviderValue(sistema, TecladoMethods.hayResultadoExplicable);
+  // a zero or negative result has no target to choose: its walkthrough ends in its three rows
+  const conSigno = useProviderValue(sistema, TecladoMethods.hayResultadoConSigno);
+  const decimal = useProviderValue(sistema, (p) => p.txtSistemaDecimalResultado);
   const origen = useProviderValue(sistema, (p) => p.baseSistemaElegido);
   const destino = useProviderValue(sistema, (p) => p.baseSistemaConvertir);
   const numero = useProviderValue(sistema, (p) => numeroEnBase(p, p.baseSistemaElegido));
@@ -156,7 +164,9 @@ export function ConversionPasoPasoScreen(): ReactNode {
   if (!explicable) return <Navigate to={rutaDe('home')} replace />;
 
   ConvertidorSistemaPasoPaso.init(textos);
-  const pasos = explicacion(numero, origen, destino);
+  const pasos = conSigno
+    ? ConvertidorSistemaPasoPasoSigno.decimalSistemaNegativo(decimal)
+    : explicacion(numero, origen, destino);
 
   return (
     <TextScaleClamp>
@@ -180,7 +190,13 @@ export function ConversionPasoPasoScreen(): ReactNode {
                 {textos.conversion_error}
               </Typography>
             ) : (
-              <ConversionScreen contenido={contenidoExplicacion(pasos, numero, origen, destino)} />
+              <ConversionScreen
+                contenido={
+                  conSigno
+                    ? contenidoSigno(pasos, decimal)
+                    : contenidoExplicacion(pasos, numero, origen, destino)
+                }
+              />
             )}
           </Box>
         </Box>

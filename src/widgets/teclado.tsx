@@ -9,6 +9,7 @@ import {
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { TecladoMethods, type DialogosPasoPaso } from '../methods/teclado-methods';
 import type { SistemaProvider } from '../providers/sistema-provider';
+import { useNavegar } from '../routes/navegacion';
 import { ColoresFijos, type AppColors } from '../values/colors';
 import { Animaciones } from './animacion-lottie';
 import { anuncios, textoAnuncioResultado } from './anuncio-resultado';
@@ -33,13 +34,13 @@ import { usePulsacion } from './pulsacion';
  * first screen (and preloaded right after it); a dialog that cannot be loaded is not shown.
  */
 export const dialogosTeclado: DialogosPasoPaso = {
-  mostrarSoloPositivos() {
+  mostrarNadaQueExplicar() {
     cargarDialogosMensaje().then(
       ({ DialogMessageOk }) =>
         void showDialog(() => (
           <DialogMessageOk
-            title={(textos) => textos.solo_positivos}
-            message={(textos) => textos.solo_positivos_mensaje}
+            title={(textos) => textos.nada_que_explicar}
+            message={(textos) => textos.nada_que_explicar_mensaje}
             animation={Animaciones.numerosPositivos}
           />
         )),
@@ -52,7 +53,13 @@ export const dialogosTeclado: DialogosPasoPaso = {
       () => {},
     );
   },
+  abrirPasoPasoSigno() {
+    abrirPasoPaso?.();
+  },
 };
+
+/** How the keyboard on screen opens the step-by-step screen; none while it is not drawn. */
+let abrirPasoPaso: (() => void) | undefined;
 
 /** Records the current catalogue and the screen's dialogs for the key routines. */
 export function registrarContextoTeclado(textos: AppLocalizations): void {
@@ -191,7 +198,14 @@ const ESTILO_FILA_TECLAS: CSSProperties = {
 export function Teclado(): ReactNode {
   const colores = useAppColors();
   const textos = useAppLocalizations();
+  const navegar = useNavegar();
   useLayoutEffect(() => registrarContextoTeclado(textos));
+  useLayoutEffect(() => {
+    abrirPasoPaso = () => navegar('conversion');
+    return () => {
+      abrirPasoPaso = undefined;
+    };
+  }, [navegar]);
   return (
     <div
       role="group"
