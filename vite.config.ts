@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { configuracionConstruccion } from './src/build-config.ts';
 import { licenciasPaquetes } from './scripts/licencias-plugin.mjs';
 
 const SERVICE_WORKER = 'sw.js';
@@ -22,6 +23,18 @@ function registroServiceWorker(): Plugin {
     name: 'radixa-registro-service-worker',
     apply: 'build',
     transformIndexHtml: () => [{ tag: 'script', children: registro, injectTo: 'head' }],
+  };
+}
+
+// The store addresses are checked once the build's variables are known (the environment and the
+// .env files, as the app will read them): an address the app would refuse to be built with
+// stops the build, and the dev server, before anything is written.
+function tiendasValidas(): Plugin {
+  return {
+    name: 'radixa-tiendas-validas',
+    configResolved(config) {
+      configuracionConstruccion(config.env);
+    },
   };
 }
 
@@ -65,6 +78,7 @@ function compilarEntradaAlCargar(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
+    tiendasValidas(),
     react(),
     // the licence page's list: the packages that end up in the build, written as licencias.json
     ...licenciasPaquetes(),
