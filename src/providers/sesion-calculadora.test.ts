@@ -170,7 +170,12 @@ describe('saving and restoring the calculator across a reload', () => {
     ],
     ['a base the app has not', registroCon({ baseSistemaConvertir: 3 }), { ...ejemplo, ...bases }],
     ['a base that is a text', registroCon({ baseSistemaElegido: '16' }), { ...ejemplo, ...bases }],
-    ['an unknown field', registroCon({ __proto__: { sistemaElegido: 'X' }, extra: 1 }), ejemplo],
+    ['unknown fields', registroCon({ extra: 1, txtSistemaDecimal2: 'x' }), ejemplo],
+    [
+      'a system hidden in a prototype',
+      '{"__proto__":{"sistemaElegido":"HEX","numeroNegativo":true}}',
+      inicial,
+    ],
   ])('%s: restores only the sound groups of fields', (_caso, guardado, esperado) => {
     const almacen = new AlmacenMemoria();
     almacen.setItem(CLAVE_SESION, guardado);
