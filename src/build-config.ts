@@ -12,6 +12,9 @@ export const APP_ID = 'com.radixa.app';
 /** The version shown in the settings and written into the native projects. */
 export const VERSION = '1.0.6';
 
+/** The service worker's script, at the root of the build beside index.html. */
+export const ARCHIVO_SERVICE_WORKER = 'sw.js';
+
 /**
  * The whole number that stores compare to order builds (Android versionCode, iOS build number):
  * major × 10000 + minor × 100 + patch, so that every later version gets a larger code. Minor

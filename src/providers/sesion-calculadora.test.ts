@@ -21,7 +21,7 @@ class AlmacenMemoria implements AlmacenSesion {
   }
 }
 
-const CAMPOS = [
+const TEXTOS = [
   'txtSistemaDecimal',
   'txtSistemaBinario',
   'txtSistemaOctal',
@@ -30,6 +30,9 @@ const CAMPOS = [
   'txtSistemaBinarioResultado',
   'txtSistemaOctalResultado',
   'txtSistemaHexadecimalResultado',
+] as const;
+const CAMPOS = [
+  ...TEXTOS,
   'sistemaElegido',
   'numeroNegativo',
   'baseSistemaElegido',
@@ -78,7 +81,7 @@ describe('saving and restoring the calculator across a reload', () => {
         base,
         (textos, elegido, negativo, baseElegida, baseConvertir) => {
           const origen = new SistemaProvider();
-          CAMPOS.slice(0, 8).forEach((campo, i) => {
+          TEXTOS.forEach((campo, i) => {
             origen[campo] = textos[i];
           });
           origen.sistemaElegido = elegido;
