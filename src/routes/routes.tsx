@@ -18,6 +18,7 @@ import {
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
 import { useAppColors, useUiProvider } from '../widgets/app-context';
+import { AvisoVersionNueva } from '../widgets/aviso-version-nueva';
 import { DialogHost, dialogos, SnackbarHost } from '../widgets/dialog-host';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from './navegacion';
 import { pantallaDiferida } from './pantalla-diferida';
@@ -57,6 +58,7 @@ function RaizRutas(): ReactNode {
       </Suspense>
       <DialogHost />
       <SnackbarHost />
+      <AvisoVersionNueva />
     </>
   );
 }
