@@ -26,7 +26,11 @@ const POLITICA_CONTENIDO = [
 const POLITICA_CONTENIDO_SERVIDOR = `${POLITICA_CONTENIDO}; frame-ancestors 'none'`;
 
 // As a meta tag in the build only: the dev server's refresh script is inline. The tag comes
-// right after the character set, before every script and style that it covers.
+// right after the character set, before every script and style that it covers. Inside the
+// Capacitor shells the bridge is put in by the native side, as a script run at document start
+// or, on Android WebViews without that feature, as an inline script written in right after
+// <head>, which runs before this tag is read; either way the policy does not stand in its way.
+// (Its answers come back through the WebView's own evaluate call, which no policy governs.)
 function politicaContenido(): Plugin {
   return {
     name: 'radixa-politica-contenido',

@@ -55,6 +55,16 @@ test('a waiting version is announced, gives way to dialogs, and "Reload" takes i
   expect(entradaDe('v2')).not.toBe(entradaDe('v1'));
   const sitio = await servidor(join(carpeta, 'v1'));
   const context = await browser.newContext({ serviceWorkers: 'allow' });
+  // the notice, too, keeps within the page's policy
+  await context.addInitScript(() => {
+    const violaciones: string[] = [];
+    Object.assign(window, { __violaciones: violaciones });
+    document.addEventListener('securitypolicyviolation', (evento) => {
+      violaciones.push(`${evento.effectiveDirective} ${evento.blockedURI}`);
+    });
+  });
+  const violaciones = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
   try {
     const page = await context.newPage();
     await page.goto(sitio.url);
@@ -93,6 +103,7 @@ test('a waiting version is announced, gives way to dialogs, and "Reload" takes i
     await expect(page.getByText('A new version is ready')).toHaveCount(0);
     await dialogo.getByRole('button', { name: 'OK' }).tap();
     await expect(aviso).toBeVisible();
+    expect(await violaciones(page)).toEqual([]);
 
     // Over the display, clear of every key; a touch on its text reaches what lies beneath.
     const cajaAviso = (await aviso.boundingBox())!;
