@@ -4,24 +4,57 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { ARCHIVO_SERVICE_WORKER, configuracionConstruccion } from './src/build-config.ts';
 import { licenciasPaquetes } from './scripts/licencias-plugin.mjs';
 
-const SERVICE_WORKER = 'sw.js';
+// The page's Content-Security-Policy: only the app's own files run, style, draw and connect.
+// Styles may be inline: MUI's emotion and the app's own sheets write <style> elements and
+// style attributes at run time. Images may be data: addresses, as an animation file may carry
+// its pictures inline. Nothing else is needed (the worker's registration is in the app's own
+// code, the animation player keeps its work on the page instead of a blob: worker).
+const POLITICA_CONTENIDO = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+].join('; ');
 
-// The worker is registered by a few lines of our own instead of the plugin's script: inside the
-// Capacitor shells the files are already on the device, and a worker there would only hold the
-// previous version's files and serve them for one more run after every store update.
-function registroServiceWorker(): Plugin {
-  const registro =
-    `if ('serviceWorker' in navigator && !(window.Capacitor && window.Capacitor.isNativePlatform())) {` +
-    `window.addEventListener('load', function () {` +
-    `navigator.serviceWorker.register('./${SERVICE_WORKER}', { scope: './' }).catch(function () {});` +
-    `});` +
-    `}`;
+// frame-ancestors is ignored in a meta tag; a server can send it as a header.
+const POLITICA_CONTENIDO_SERVIDOR = `${POLITICA_CONTENIDO}; frame-ancestors 'none'`;
+
+// As a meta tag in the build only: the dev server's refresh script is inline. The tag comes
+// right after the character set, before every script and style that it covers. Inside the
+// Capacitor shells the bridge is put in by the native side, as a script run at document start
+// or, on Android WebViews without that feature, as an inline script written in right after
+// <head>, which runs before this tag is read; either way the policy does not stand in its way.
+// (Its answers come back through the WebView's own evaluate call, which no policy governs.)
+function politicaContenido(): Plugin {
   return {
-    name: 'radixa-registro-service-worker',
+    name: 'radixa-politica-contenido',
     apply: 'build',
-    transformIndexHtml: () => [{ tag: 'script', children: registro, injectTo: 'head' }],
+    transformIndexHtml(html) {
+      const conPolitica = html.replace(
+        /<meta charset="UTF-8" \/>/,
+        `$&\n    <meta http-equiv="Content-Security-Policy" content="${POLITICA_CONTENIDO}" />`,
+      );
+      if (conPolitica === html) throw new Error('index.html: no <meta charset> to follow');
+      return conPolitica;
+    },
+  };
+}
+
+// The store addresses are checked once the build's variables are known (the environment and the
+// .env files, as the app will read them): an address the app would refuse to be built with
+// stops the build, and the dev server, before anything is written.
+function tiendasValidas(): Plugin {
+  return {
+    name: 'radixa-tiendas-validas',
+    configResolved(config) {
+      configuracionConstruccion(config.env);
+    },
   };
 }
 
@@ -65,17 +98,20 @@ function compilarEntradaAlCargar(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
+    tiendasValidas(),
     react(),
     // the licence page's list: the packages that end up in the build, written as licencias.json
     ...licenciasPaquetes(),
     VitePWA({
-      // "prompt" without a prompt: a new version installs in the background and waits until
-      // every window of the old one is closed, so the next start runs it. The worker never
-      // skips waiting, because the running version still loads chunks lazily (the animation
-      // player, the screens) and the new worker would have deleted them from the cache.
+      // "prompt": a new version installs in the background and waits, until every window of
+      // the old one is closed or the user taps "Reload" on the notice that it is ready (which
+      // alone tells it to skip waiting; the page reloads as soon as it has taken over). It
+      // never skips waiting by itself ("autoUpdate", skipWaiting): the running version still
+      // loads chunks lazily (the animation player, the screens), and a new worker that took
+      // over under it would have deleted them from the cache.
       registerType: 'prompt',
       injectRegister: false,
-      filename: SERVICE_WORKER,
+      filename: ARCHIVO_SERVICE_WORKER,
       manifestFilename: 'manifest.webmanifest',
       workbox: {
         // Everything the app can ask for: code, styles, the page, the animations, the licences
@@ -88,8 +124,9 @@ export default defineConfig({
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
-        // Only takes effect on the first install (there is no older worker then): the first
-        // visit is controlled at once, so it already works offline without a reload.
+        // For the first install (there is no older worker then): the first visit is controlled
+        // at once, so it already works offline without a reload. (A version that takes over
+        // from an older one gets the older one's windows on activation anyway.)
         clientsClaim: true,
         skipWaiting: false,
         // A file over the limit would silently be left out of the cache and missing offline.
@@ -133,9 +170,12 @@ export default defineConfig({
         ],
       },
     }),
-    registroServiceWorker(),
+    politicaContenido(),
     compilarEntradaAlCargar(),
   ],
+  preview: {
+    headers: { 'Content-Security-Policy': POLITICA_CONTENIDO_SERVIDOR },
+  },
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -1,25 +1,17 @@
 import { expect, test, type Page, type Worker } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import {
+  compilado,
+  esperarServiceWorker,
+  publicarSegundaVersion,
+  servidor,
+  versionMostrada,
+} from './publicacion';
 
 // The whole point here is the worker, whatever the rest of the suite prefers.
 test.use({ serviceWorkers: 'allow' });
-
-/** The build that the web server of this run serves. */
-const compilado = () => resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e');
 
 /** Every file under `carpeta`, as a path relative to it with "/" separators. */
 function archivosDelCompilado(carpeta: string): string[] {
@@ -33,14 +25,6 @@ function archivosDelCompilado(carpeta: string): string[] {
 /** Taps each control in turn, as a finger would (a mouse would leave tooltips in the way). */
 async function pulsar(page: Page, ...nombres: string[]): Promise<void> {
   for (const nombre of nombres) await page.getByRole('button', { name: nombre, exact: true }).tap();
-}
-
-/** Resolves once the service worker is active and controls this page (its files are cached). */
-async function esperarServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 test('after one visit the app starts and works with the network off', async ({ page, context }) => {
@@ -101,74 +85,11 @@ test('after one visit the app starts and works with the network off', async ({ p
   await expect(page.getByTestId('result-DEC')).toHaveText('9');
 });
 
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain',
-};
-
-/** A static server whose folder can be swapped, as a deployment swaps the files. */
-async function servidor(
-  carpeta: string,
-): Promise<{ url: string; servir(c: string): void; cerrar(): void }> {
-  let raiz = carpeta;
-  const server: Server = createServer((req, res) => {
-    const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const archivo = join(raiz, ruta.endsWith('/') ? `${ruta}index.html` : ruta);
-    if (!archivo.startsWith(raiz) || !existsSync(archivo) || statSync(archivo).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TIPOS[extname(archivo)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    res.end(readFileSync(archivo));
-  });
-  await new Promise<void>((listo) => server.listen(0, '127.0.0.1', listo));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    servir: (c) => {
-      raiz = c;
-    },
-    cerrar: () => server.close(),
-  };
-}
-
-/**
- * A second release made from the built one: its page carries a marker, and its worker lists the
- * page's new revision, which is all that a real release changes for a browser.
- */
-function publicarSegundaVersion(compilado: string, destino: string): void {
-  cpSync(compilado, destino, { recursive: true });
-  const pagina = readFileSync(join(destino, 'index.html'), 'utf8').replace(
-    '<head>',
-    '<head><meta name="version-publicada" content="2">',
-  );
-  writeFileSync(join(destino, 'index.html'), pagina);
-  const revision = createHash('md5').update(pagina).digest('hex');
-  const worker = readFileSync(join(destino, 'sw.js'), 'utf8');
-  const nuevo = worker.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
-  if (nuevo === worker) throw new Error('index.html is not in the precache list of sw.js');
-  writeFileSync(join(destino, 'sw.js'), nuevo);
-}
-
 /** The state of the worker version that runs in `trabajador`, as that version sees itself. */
 const estadoDe = (trabajador: Worker) =>
   trabajador
     .evaluate(() => (globalThis as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state)
     .catch(() => 'not running');
-
-const versionMostrada = (page: Page) =>
-  page.evaluate(
-    () => document.querySelector('meta[name="version-publicada"]')?.getAttribute('content') ?? '1',
-  );
 
 test('a new release waits while the app runs and is taken on the next start', async ({
   browser,

@@ -7,6 +7,8 @@ import {
   APP_ID,
   codigoVersion,
   configuracionConstruccion,
+  direccionTiendaValida,
+  HOSTS_TIENDA,
   TIENDAS_PREDETERMINADAS,
   VARIABLES_TIENDA,
   VERSION,
@@ -27,10 +29,14 @@ describe('configuracionConstruccion', () => {
     expect(config.tiendas.resenaIos).toBe(`${config.tiendas.tiendaIos}?action=write-review`);
   });
 
+  /** An address on the store host of `campo`, told apart by its path. */
+  const enSuTienda = (campo: keyof typeof VARIABLES_TIENDA) =>
+    `https://${HOSTS_TIENDA[campo]}/store/${campo}`;
+
   it('each variable overrides its own address and no other', () => {
     const campos = Object.keys(VARIABLES_TIENDA) as (keyof typeof VARIABLES_TIENDA)[];
     for (const campo of campos) {
-      const direccion = `https://example.org/${campo}`;
+      const direccion = enSuTienda(campo);
       const { tiendas } = configuracionConstruccion({ [VARIABLES_TIENDA[campo]]: direccion });
       for (const otro of campos) {
         expect(tiendas[otro]).toBe(otro === campo ? direccion : TIENDAS_PREDETERMINADAS[otro]);
@@ -40,16 +46,16 @@ describe('configuracionConstruccion', () => {
 
   it('reads the variables by the names documented for the build', () => {
     const { tiendas } = configuracionConstruccion({
-      VITE_STORE_ANDROID: 'https://a.example/app',
-      VITE_STORE_IOS: 'https://i.example/app',
-      VITE_STORE_IOS_REVIEW: 'https://i.example/app?action=write-review',
-      VITE_STORE_ANDROID_DEVELOPER: 'https://a.example/dev',
+      VITE_STORE_ANDROID: 'https://play.google.com/store/apps/details?id=x',
+      VITE_STORE_IOS: 'https://apps.apple.com/app/radixa/id1',
+      VITE_STORE_IOS_REVIEW: 'https://apps.apple.com/app/radixa/id1?action=write-review',
+      VITE_STORE_ANDROID_DEVELOPER: 'https://play.google.com/store/apps/dev?id=1',
     });
     expect(tiendas).toEqual({
-      tiendaAndroid: 'https://a.example/app',
-      tiendaIos: 'https://i.example/app',
-      resenaIos: 'https://i.example/app?action=write-review',
-      desarrolladorAndroid: 'https://a.example/dev',
+      tiendaAndroid: 'https://play.google.com/store/apps/details?id=x',
+      tiendaIos: 'https://apps.apple.com/app/radixa/id1',
+      resenaIos: 'https://apps.apple.com/app/radixa/id1?action=write-review',
+      desarrolladorAndroid: 'https://play.google.com/store/apps/dev?id=1',
     });
   });
 
@@ -64,10 +70,53 @@ describe('configuracionConstruccion', () => {
 
   it('trims blanks that a .env file leaves around an address', () => {
     const { tiendas } = configuracionConstruccion({
-      VITE_STORE_ANDROID: ' https://a.example/app\n',
+      VITE_STORE_ANDROID: ' https://play.google.com/store/apps/details?id=x\n',
     });
-    expect(tiendas.tiendaAndroid).toBe('https://a.example/app');
+    expect(tiendas.tiendaAndroid).toBe('https://play.google.com/store/apps/details?id=x');
   });
+
+  it('the defaults pass their own check', () => {
+    for (const campo of Object.keys(VARIABLES_TIENDA) as (keyof typeof VARIABLES_TIENDA)[]) {
+      const direccion = TIENDAS_PREDETERMINADAS[campo];
+      expect(direccionTiendaValida(direccion, HOSTS_TIENDA[campo])).toBe(direccion);
+    }
+  });
+});
+
+describe('direccionTiendaValida', () => {
+  it.each([
+    ['a store page', 'https://play.google.com/store/apps/details?id=a', 'play.google.com'],
+    ['the host in capitals', 'https://PLAY.google.com/store', 'play.google.com'],
+    ['the default port written out', 'https://apps.apple.com:443/app/x', 'apps.apple.com'],
+  ])('accepts %s, in its parsed form', (_caso, texto, host) => {
+    expect(direccionTiendaValida(texto, host)).toBe(new URL(texto).href);
+  });
+
+  it.each([
+    ['plain http', 'http://play.google.com/store', 'play.google.com'],
+    ['another host', 'http://evil.example/', 'play.google.com'],
+    ['the store host as a user name', 'https://play.google.com@evil.example/', 'play.google.com'],
+    ['the store host as a prefix', 'https://play.google.com.evil.example/', 'play.google.com'],
+    ['a subdomain of the store', 'https://x.play.google.com/', 'play.google.com'],
+    ['the other platform’s store', 'https://apps.apple.com/app/x', 'play.google.com'],
+    ['credentials', 'https://user:pw@play.google.com/store', 'play.google.com'],
+    ['another port', 'https://play.google.com:8443/store', 'play.google.com'],
+    ['a script address', 'javascript:alert(1)//play.google.com', 'play.google.com'],
+    ['a store app scheme', 'market://details?id=com.radixa.app', 'play.google.com'],
+    ['no scheme', 'play.google.com/store', 'play.google.com'],
+    ['not an address', 'the store', 'apps.apple.com'],
+  ])('refuses %s', (_caso, texto, host) => {
+    expect(direccionTiendaValida(texto, host)).toBeUndefined();
+  });
+
+  it.each(Object.entries(VARIABLES_TIENDA))(
+    'a refused %s stops the build, naming the variable',
+    (_campo, variable) => {
+      expect(() => configuracionConstruccion({ [variable]: 'http://evil.example/' })).toThrow(
+        new RegExp(`^${variable}="http://evil\\.example/"`),
+      );
+    },
+  );
 });
 
 describe('codigoVersion', () => {

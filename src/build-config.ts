@@ -12,6 +12,9 @@ export const APP_ID = 'com.radixa.app';
 /** The version shown in the settings and written into the native projects. */
 export const VERSION = '1.0.6';
 
+/** The service worker's script, at the root of the build beside index.html. */
+export const ARCHIVO_SERVICE_WORKER = 'sw.js';
+
 /**
  * The whole number that stores compare to order builds (Android versionCode, iOS build number):
  * major × 10000 + minor × 100 + patch, so that every later version gets a larger code. Minor
@@ -63,15 +66,58 @@ export const TIENDAS_PREDETERMINADAS: DireccionesTienda = Object.freeze({
 /** What Vite's `import.meta.env` and Node's `process.env` have in common. */
 export type EntornoConstruccion = Readonly<Record<string, unknown>>;
 
-function leerDireccion(entorno: EntornoConstruccion, campo: keyof DireccionesTienda): string {
-  const valor = entorno[VARIABLES_TIENDA[campo]];
-  // An empty variable (`VITE_STORE_IOS=` in a .env file) means "not set", not "no address":
-  // an empty address would make the URL opener fail on every tap.
-  if (typeof valor === 'string' && valor.trim() !== '') return valor.trim();
-  return TIENDAS_PREDETERMINADAS[campo];
+/** The only host that each address may point at: the store of its platform. */
+export const HOSTS_TIENDA: Readonly<Record<keyof DireccionesTienda, string>> = Object.freeze({
+  tiendaAndroid: 'play.google.com',
+  tiendaIos: 'apps.apple.com',
+  resenaIos: 'apps.apple.com',
+  desarrolladorAndroid: 'play.google.com',
+});
+
+/**
+ * The address as the URL opener will get it, or undefined when it is not an https address on
+ * `host`. The parsed form is what is checked and returned, so that what was checked is what is
+ * opened: a raw text such as "https://play.google.com@evil.example/" reads like the store and
+ * is a page elsewhere. Credentials and an explicit port have no place in a store link either.
+ */
+export function direccionTiendaValida(texto: string, host: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(texto);
+  } catch {
+    return undefined;
+  }
+  const valida =
+    url.protocol === 'https:' &&
+    url.hostname === host &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '';
+  return valida ? url.href : undefined;
 }
 
-/** The build settings, with every store address taken from `entorno` where it is set. */
+function leerDireccion(entorno: EntornoConstruccion, campo: keyof DireccionesTienda): string {
+  const variable = VARIABLES_TIENDA[campo];
+  const valor = entorno[variable];
+  // An empty variable (`VITE_STORE_IOS=` in a .env file) means "not set", not "no address":
+  // an empty address would make the URL opener fail on every tap.
+  if (typeof valor !== 'string' || valor.trim() === '') return TIENDAS_PREDETERMINADAS[campo];
+  const direccion = direccionTiendaValida(valor.trim(), HOSTS_TIENDA[campo]);
+  // The build stops here: an address that the app would open in the user's browser must not
+  // be able to lead anywhere but the store.
+  if (direccion === undefined) {
+    throw new Error(
+      `${variable}="${valor}" is not an https address on ${HOSTS_TIENDA[campo]}; ` +
+        'set it to the store page or leave it unset for the default.',
+    );
+  }
+  return direccion;
+}
+
+/**
+ * The build settings, with every store address taken from `entorno` where it is set. Throws
+ * when a set address is not an https address on its platform's store host.
+ */
 export function configuracionConstruccion(entorno: EntornoConstruccion): ConfiguracionConstruccion {
   return Object.freeze({
     appId: APP_ID,

@@ -3,16 +3,19 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from './platform/brillo';
 import { plataforma } from './platform/plataforma';
+import { registrarServiceWorker } from './platform/service-worker';
 import { Preferences } from './preferences/preferences';
 import { fijarRutaInicial } from './routes/navegacion';
 import { UiProvider } from './providers/ui-provider';
 import { AppProviders } from './widgets/app-context';
+import { vigilarArchivosPerdidos } from './widgets/archivo-perdido';
 import {
   cargarLimpieza,
   precargarModulosDiferidos,
   trasPrimerDibujo,
 } from './widgets/modulos-diferidos';
 import { MyApp } from './widgets/my-app';
+import { ConservarCalculadora, recargarConservando } from './widgets/recarga';
 
 /**
  * Start-up: the settings store must be open before the first screen reads a setting; the two
@@ -22,6 +25,8 @@ import { MyApp } from './widgets/my-app';
  * milliseconds of the main thread while the first screen was still to be drawn.
  */
 async function iniciar(): Promise<void> {
+  vigilarArchivosPerdidos();
+  registrarServiceWorker(recargarConservando);
   await Preferences.init();
   const raiz = document.getElementById('root');
   if (!raiz) return;
@@ -34,6 +39,7 @@ async function iniciar(): Promise<void> {
     root.render(
       <StrictMode>
         <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
+          <ConservarCalculadora />
           <MyApp />
         </AppProviders>
       </StrictMode>,

@@ -54,6 +54,10 @@ export interface TextosInterfaz {
   readonly compartir_app: string;
   readonly recursos_utilizados: string;
   readonly otras_aplicaciones: string;
+
+  // The notice that a new version of the web app is installed and waits.
+  readonly version_nueva: string;
+  readonly recargar: string;
 }
 
 export const textosInterfazEn: TextosInterfaz = {
@@ -105,6 +109,8 @@ export const textosInterfazEn: TextosInterfaz = {
   compartir_app: 'Share app',
   recursos_utilizados: 'Resources used',
   otras_aplicaciones: 'Other apps',
+  version_nueva: 'A new version is ready',
+  recargar: 'Reload',
 };
 
 export const textosInterfazEs: TextosInterfaz = {
@@ -156,4 +162,6 @@ export const textosInterfazEs: TextosInterfaz = {
   compartir_app: 'Compartir app',
   recursos_utilizados: 'Recursos utilizados',
   otras_aplicaciones: 'Otras aplicaciones',
+  version_nueva: 'Hay una nueva versión disponible',
+  recargar: 'Recargar',
 };

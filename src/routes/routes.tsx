@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -19,39 +18,14 @@ import {
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
 import { useAppColors, useUiProvider } from '../widgets/app-context';
+import { AvisoVersionNueva } from '../widgets/aviso-version-nueva';
 import { DialogHost, dialogos, SnackbarHost } from '../widgets/dialog-host';
-import { cargarTemaMui } from '../widgets/modulos-diferidos';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from './navegacion';
+import { pantallaDiferida } from './pantalla-diferida';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from './navegacion';
 
-/**
- * The settings and step-by-step screens are loaded when first opened, with MUI's theme that
- * their components draw with, so that the first screen's bundle holds only the calculator. A
- * screen that cannot be loaded (its file gone from the cache after an update, no network)
- * gives way to the calculator instead of breaking the whole app.
- */
-function pantallaDiferida(cargar: () => Promise<ComponentType>): ComponentType {
-  return lazy(() =>
-    Promise.all([cargar(), cargarTemaMui()]).then(
-      ([Pantalla, { TemaMui }]) => ({
-        default: function PantallaConTema() {
-          return (
-            <TemaMui>
-              <Pantalla />
-            </TemaMui>
-          );
-        },
-      }),
-      (): { default: ComponentType } => ({ default: VolverAlInicio }),
-    ),
-  );
-}
-
-function VolverAlInicio(): ReactNode {
-  return <Navigate to={rutaDe(RUTA_INICIAL)} replace />;
-}
-
+// The settings and step-by-step screens are loaded when first opened.
 const ConfiguracionesScreen = pantallaDiferida(() =>
   import('../screens/configuraciones-screen').then((m) => m.ConfiguracionesScreen),
 );
@@ -84,6 +58,7 @@ function RaizRutas(): ReactNode {
       </Suspense>
       <DialogHost />
       <SnackbarHost />
+      <AvisoVersionNueva />
     </>
   );
 }

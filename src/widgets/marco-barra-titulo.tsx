@@ -7,7 +7,7 @@ import { CLASE_FOCO_VISIBLE } from './estilos-accesibles';
 import { HojaEstilos, textoCss } from './hoja-estilos';
 
 /** Height of the title bar, as on the phones. */
-const ALTO_BARRA_TITULO = 56;
+export const ALTO_BARRA_TITULO = 56;
 
 const ESTILO_BARRA: CSSProperties = {
   flex: 'none',
