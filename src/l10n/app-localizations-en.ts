@@ -5,6 +5,7 @@ import { textosMensajesEn } from './textos-mensajes';
 import { textosPasoPasoEn } from './textos-paso-paso';
 import { textosPasoPasoAtajoEn } from './textos-paso-paso-atajo';
 import { textosPasoPasoSignoEn } from './textos-paso-paso-signo';
+import { textosProgramadorEn } from './textos-programador';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
@@ -14,4 +15,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...textosPasoPasoAtajoEn,
   ...textosInterfazEn,
   ...textosConfiguracionesEn,
+  ...textosProgramadorEn,
 });

@@ -5,6 +5,7 @@ import { textosMensajesEs } from './textos-mensajes';
 import { textosPasoPasoEs } from './textos-paso-paso';
 import { textosPasoPasoAtajoEs } from './textos-paso-paso-atajo';
 import { textosPasoPasoSignoEs } from './textos-paso-paso-signo';
+import { textosProgramadorEs } from './textos-programador';
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: 'es',
@@ -14,4 +15,5 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   ...textosPasoPasoAtajoEs,
   ...textosInterfazEs,
   ...textosConfiguracionesEs,
+  ...textosProgramadorEs,
 });

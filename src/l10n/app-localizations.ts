@@ -6,6 +6,7 @@ import type { TextosMensajes } from './textos-mensajes';
 import type { TextosPasoPaso } from './textos-paso-paso';
 import type { TextosPasoPasoAtajo } from './textos-paso-paso-atajo';
 import type { TextosPasoPasoSigno } from './textos-paso-paso-signo';
+import type { TextosProgramador } from './textos-programador';
 
 /**
  * The text catalogue: one member per user-visible text. The members are kept in a few
@@ -19,7 +20,8 @@ export interface AppLocalizations
     TextosPasoPasoSigno,
     TextosPasoPasoAtajo,
     TextosInterfaz,
-    TextosConfiguraciones {
+    TextosConfiguraciones,
+    TextosProgramador {
   /** The language code of the catalogue: "en" or "es". */
   readonly localeName: 'en' | 'es';
 }

@@ -28,6 +28,7 @@ export const Ajustes = {
   maximoBits: { key: 'maximoBits', defaultValue: '8' },
   maximoBitsAutomatico: { key: 'maximoBitsAutomatico', defaultValue: false },
   answer: { key: 'answer', defaultValue: '' },
+  teclasProgramador: { key: 'teclasProgramador', defaultValue: false },
 } as const;
 
 /**
@@ -164,4 +165,6 @@ export const Settings = {
   },
   tema: (): string => Preferences.getString(Ajustes.tema.key, Ajustes.tema.defaultValue),
   answer: (): string => Preferences.getString(Ajustes.answer.key, Ajustes.answer.defaultValue),
+  teclasProgramador: (): boolean =>
+    Preferences.getBool(Ajustes.teclasProgramador.key, Ajustes.teclasProgramador.defaultValue),
 } as const;

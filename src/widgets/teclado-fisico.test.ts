@@ -40,6 +40,20 @@ describe('the on-screen key that a hardware key presses', () => {
     expect(simboloDeTecla(key, code)).toBe(simbolo);
   });
 
+  it.each([
+    ['&', '&'],
+    ['|', '|'],
+    ['^', '⊕'],
+    ['~', '~'],
+    ['<', '≪'],
+    ['>', '≫'],
+    ['%', 'mod'],
+  ])('with the programmer keys on, %s types %s; with them off, nothing', (key, simbolo) => {
+    expect(simboloDeTecla(key, '', true)).toBe(simbolo);
+    expect(simboloDeTecla(key, '', false)).toBeUndefined();
+    expect(simboloDeTecla(key, '')).toBeUndefined();
+  });
+
   const teclasEnPantalla = new Set(FILAS_TECLADO.flat().map((t) => t.simbolo));
   const teclasFisicas = [
     ...'0123456789abcdefABCDEF.()+-−*×/÷=',

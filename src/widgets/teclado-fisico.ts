@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Settings } from '../preferences/preferences';
 import { useAppLocalizations, useSistemaProvider } from './app-context';
 import { dialogos } from './dialog-host';
 import { CLASE_FOCO_VISIBLE } from './estilos-accesibles';
@@ -64,7 +65,7 @@ export function useTecladoFisico(activo: boolean): void {
 
     const alBajar = (e: KeyboardEvent) => {
       if (!seAtiende(e)) return;
-      const simbolo = simboloDeTecla(e.key, e.code);
+      const simbolo = simboloDeTecla(e.key, e.code, Settings.teclasProgramador());
       if (simbolo === undefined) return;
       e.preventDefault();
       if (!pulsarTecla(provider, simbolo, textos)) return;

@@ -21,11 +21,25 @@ const TECLAS_FISICAS: Readonly<Record<string, string>> = {
   Delete: 'AC',
 };
 
+/** The programmer keys' operators, typed only while those keys are on the keyboard. */
+const TECLAS_PROGRAMADOR: Readonly<Record<string, string>> = {
+  '&': '&',
+  '|': '|',
+  '^': '⊕',
+  '~': '~',
+  // one press gives the whole shift
+  '<': '≪',
+  '>': '≫',
+  '%': 'mod',
+};
+
 /**
  * The symbol of the on-screen key that a hardware key presses, or undefined for a key that
- * stands for none. `key` and `code` are the keyboard event's.
+ * stands for none. `key` and `code` are the keyboard event's; `programador` says whether the
+ * programmer keys are on.
  */
-export function simboloDeTecla(key: string, code: string): string | undefined {
+export function simboloDeTecla(key: string, code: string, programador = false): string | undefined {
+  if (programador && Object.hasOwn(TECLAS_PROGRAMADOR, key)) return TECLAS_PROGRAMADOR[key];
   if (/^[0-9]$/.test(key)) return key;
   if (/^[a-f]$/i.test(key)) return key.toUpperCase();
   // The keypad's point types "," on the keyboards of decimal-comma countries (Spain's among

@@ -1,0 +1,36 @@
+/** Texts of the programmer keys: their names (tooltips and accessible names) and the setting. */
+export interface TextosProgramador {
+  readonly teclas_programador: string;
+  readonly teclas_programador_resumen: string;
+  readonly tecla_and: string;
+  readonly tecla_or: string;
+  readonly tecla_xor: string;
+  readonly tecla_not: string;
+  readonly tecla_desplazar_izquierda: string;
+  readonly tecla_desplazar_derecha: string;
+  readonly tecla_mod: string;
+}
+
+export const textosProgramadorEn: TextosProgramador = {
+  teclas_programador: 'Programmer keys',
+  teclas_programador_resumen: 'AND, OR, XOR, NOT, shifts and mod on the keyboard',
+  tecla_and: 'And',
+  tecla_or: 'Or',
+  tecla_xor: 'Exclusive or',
+  tecla_not: 'Not',
+  tecla_desplazar_izquierda: 'Shift left',
+  tecla_desplazar_derecha: 'Shift right',
+  tecla_mod: 'Remainder',
+};
+
+export const textosProgramadorEs: TextosProgramador = {
+  teclas_programador: 'Teclas de programador',
+  teclas_programador_resumen: 'AND, OR, XOR, NOT, desplazamientos y mod en el teclado',
+  tecla_and: 'Y',
+  tecla_or: 'O',
+  tecla_xor: 'O exclusivo',
+  tecla_not: 'No',
+  tecla_desplazar_izquierda: 'Desplazar a la izquierda',
+  tecla_desplazar_derecha: 'Desplazar a la derecha',
+  tecla_mod: 'Resto',
+};
