@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import type { LicenciaPaquete } from '../src/widgets/licencias-datos';
+import type { LicenciaPaquete } from '../src/models/licencias-datos';
 
 export const ARCHIVO_LICENCIAS: string;
 

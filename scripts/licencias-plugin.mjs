@@ -1,7 +1,7 @@
 // Build step that lists the licences of the packages bundled into the app. rollup-plugin-license
 // looks at every module that ends up in an output chunk (lazy chunks included, code that was
 // shaken out not) and finds its package; this step writes what it found as one JSON asset,
-// which the licence page fetches when it is opened (src/widgets/licencias-datos.ts reads it).
+// which the licence page fetches when it is opened (src/models/licencias-datos.ts reads it).
 import license from 'rollup-plugin-license';
 
 /** Where the list goes, beside index.html; the page asks for the same name. */

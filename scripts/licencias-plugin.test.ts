@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARCHIVO_LICENCIAS as ARCHIVO_PAGINA } from '../src/widgets/licencias-datos';
+import { ARCHIVO_LICENCIAS as ARCHIVO_PAGINA } from '../src/models/licencias-datos';
 import { ARCHIVO_LICENCIAS, datosLicencias, licenciasPaquetes } from './licencias-plugin.mjs';
 
 const paquete = (p: Partial<Parameters<typeof datosLicencias>[0][number]>) => ({

@@ -7,15 +7,15 @@ import { registrarServiceWorker } from './platform/service-worker';
 import { Preferences } from './preferences/preferences';
 import { fijarRutaInicial } from './routes/navegacion';
 import { UiProvider } from './providers/ui-provider';
-import { AppProviders } from './widgets/app-context';
-import { vigilarArchivosPerdidos } from './widgets/archivo-perdido';
+import { AppProviders } from './app/app-context';
+import { vigilarArchivosPerdidos } from './app/archivo-perdido';
 import {
   cargarLimpieza,
   precargarModulosDiferidos,
   trasPrimerDibujo,
-} from './widgets/modulos-diferidos';
-import { MyApp } from './widgets/my-app';
-import { ConservarCalculadora, recargarConservando } from './widgets/recarga';
+} from './app/modulos-diferidos';
+import { MyApp } from './app/my-app';
+import { ConservarCalculadora, recargarConservando } from './app/recarga';
 
 /**
  * Start-up: the settings store must be open before the first screen reads a setting; the two

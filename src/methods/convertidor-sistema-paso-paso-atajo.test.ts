@@ -7,7 +7,7 @@ import type { PasoConversion } from '../models/paso-conversion';
 import { Preferences, memoryBackend } from '../preferences/preferences';
 import { ConvertidorSistema } from './convertidor-sistema';
 import { ConvertidorSistemaPasoPaso as PasoPaso } from './convertidor-sistema-paso-paso';
-import { ALFABETO } from './sistemas';
+import { ALFABETO } from '../models/sistemas';
 
 const plano = (p: PasoConversion) => ({
   etiquetas: [...p.etiquetas],

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { PasoConversion } from '../models/paso-conversion';
 import { seccionPasoPaso } from './seccion-paso-paso';
-import { ALFABETO } from './sistemas';
+import { ALFABETO } from '../models/sistemas';
 import { TecladoMethods } from './teclado-methods';
 
 /** The bits that one digit of base 8 or 16 stands for; none for the other bases. */

@@ -5,7 +5,7 @@ import type { PasoConversion } from '../models/paso-conversion';
 import { Preferences, memoryBackend } from '../preferences/preferences';
 import { ConvertidorSistema } from './convertidor-sistema';
 import { ConvertidorSistemaPasoPaso as PasoPaso } from './convertidor-sistema-paso-paso';
-import { ALFABETO } from './sistemas';
+import { ALFABETO } from '../models/sistemas';
 
 const MAXIMO = 2n ** 63n - 1n;
 const BASES = [2, 8, 16] as const;

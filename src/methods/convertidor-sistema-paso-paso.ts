@@ -6,7 +6,7 @@ import { PasoConversion } from '../models/paso-conversion';
 import { Settings } from '../preferences/preferences';
 import { ConvertidorSistema } from './convertidor-sistema';
 import { seccionAtajo } from './convertidor-sistema-paso-paso-atajo';
-import { ALFABETO } from './sistemas';
+import { ALFABETO } from '../models/sistemas';
 import { TecladoMethods } from './teclado-methods';
 
 /** The largest integer that a conversion carries: integer parts are signed 64-bit values. */

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { positionalText } from '../math/double-text';
 import { Rational } from '../math/rational';
 import { Settings } from '../preferences/preferences';
-import { ALFABETO } from './sistemas';
+import { ALFABETO } from '../models/sistemas';
 
 const ANS = 'Ans';
 

@@ -23,7 +23,7 @@ import {
   type CampoEntrada,
   type CampoResultado,
   type CodigoSistema,
-} from './sistemas';
+} from '../models/sistemas';
 
 const SUBINDICES = '₀₁₂₃₄₅₆₇₈₉';
 const SUPERINDICES = '⁰¹²³⁴⁵⁶⁷⁸⁹';

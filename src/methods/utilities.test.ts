@@ -29,7 +29,7 @@ vi.mock('../platform/abrir-url', () => ({
     return plataforma.abrir(url);
   },
 }));
-vi.mock('../widgets/dialog-host', () => ({
+vi.mock('../app/dialog-host', () => ({
   showDialog: () => {
     llamadas.push('dialogo');
     return Promise.resolve();

@@ -2,12 +2,12 @@ import { Config } from '../config';
 import { abrirUrlExterna } from '../platform/abrir-url';
 import { copiarTexto, compartirTexto, hayHojaCompartir } from '../platform/compartir';
 import { borrarDirectorios, type SistemaArchivos } from '../platform/directorios';
-import type { MetricasPantalla } from '../platform/metricas';
+import type { MetricasVentana } from '../platform/metricas';
 import { esIOS, plataforma } from '../platform/plataforma';
-import { Animaciones } from '../widgets/animacion-lottie';
-import type { VistaContexto } from '../widgets/app-context';
-import { DialogMessageOk, DialogMessageResources } from '../widgets/custom-alert-dialog';
-import { showDialog, showSnackbar } from '../widgets/dialog-host';
+import { Animaciones } from '../widgets/dialogos/animacion-lottie';
+import type { VistaContexto } from '../app/app-context';
+import { DialogMessageOk, DialogMessageResources } from '../widgets/dialogos/custom-alert-dialog';
+import { showDialog, showSnackbar } from '../app/dialog-host';
 import { elementSize } from './utilities-tamano';
 
 /**
@@ -19,7 +19,7 @@ export class Utilities {
   private constructor() {}
 
   /** See utilities-tamano.ts: floor(width × factor × base) on the app's viewport. */
-  static elementSize(metrics: MetricasPantalla, base: number): number {
+  static elementSize(metrics: MetricasVentana, base: number): number {
     return elementSize(metrics, base);
   }
 

@@ -1,6 +1,6 @@
 /** The size of the app's viewport and the user's text scale, as the browser reports them. */
 
-export interface MetricasPantalla {
+export interface MetricasVentana {
   /** Logical width in CSS pixels. */
   readonly width: number;
   /** Logical height in CSS pixels. */
@@ -19,7 +19,7 @@ export const ANCHO_MINIMO_COLUMNA = 360;
  * column of phone proportions, so that a maximised window does not draw keys and texts at
  * poster size.
  */
-export function columnaApp(ventana: MetricasPantalla, punteroFino: boolean): MetricasPantalla {
+export function columnaApp(ventana: MetricasVentana, punteroFino: boolean): MetricasVentana {
   if (!punteroFino) return ventana;
   const ancho = Math.max(ANCHO_MINIMO_COLUMNA, Math.floor(ventana.height * PROPORCION_TELEFONO));
   return ventana.width > ancho ? { width: ancho, height: ventana.height } : ventana;
@@ -63,9 +63,9 @@ function medirEscalaTexto(): EscalaTexto {
   };
 }
 
-export interface EstadoPantalla {
-  readonly ventana: MetricasPantalla;
-  readonly columna: MetricasPantalla;
+export interface EstadoVentana {
+  readonly ventana: MetricasVentana;
+  readonly columna: MetricasVentana;
   readonly escala: EscalaTexto;
 }
 
@@ -74,12 +74,12 @@ export interface EstadoPantalla {
  * `getSnapshot` returns the same object until something changed, as useSyncExternalStore
  * requires.
  */
-export class MonitorPantalla {
-  private estado: EstadoPantalla | undefined;
+export class MonitorVentana {
+  private estado: EstadoVentana | undefined;
   private readonly listeners = new Set<() => void>();
   private punteroFino: MediaQueryList | undefined;
 
-  getSnapshot = (): EstadoPantalla => {
+  getSnapshot = (): EstadoVentana => {
     this.estado ??= this.medir();
     return this.estado;
   };
@@ -123,7 +123,7 @@ export class MonitorPantalla {
     this.punteroFino?.removeEventListener('change', this.alCambiar);
   }
 
-  private medir(): EstadoPantalla {
+  private medir(): EstadoVentana {
     const ventana = { width: window.innerWidth, height: window.innerHeight };
     const fino = window.matchMedia?.('(pointer: fine)').matches ?? false;
     return { ventana, columna: columnaApp(ventana, fino), escala: medirEscalaTexto() };

@@ -3,7 +3,7 @@ import {
   SISTEMAS,
   type CampoEntrada,
   type CampoResultado,
-} from '../methods/sistemas';
+} from '../models/sistemas';
 import type { SistemaProvider } from './sistema-provider';
 
 /**

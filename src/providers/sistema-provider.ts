@@ -1,4 +1,4 @@
-import type { CodigoSistema } from '../methods/sistemas';
+import type { CodigoSistema } from '../models/sistemas';
 import { Observable } from './observable';
 
 /**

@@ -20,16 +20,16 @@ import {
   useAppColors,
   useAppLocalizations,
   useVistaContexto,
-} from '../widgets/app-context';
-import { BarraTitulo } from '../widgets/barra-titulo';
-import { OnlyOneTap } from '../widgets/only-one-tap';
+} from '../app/app-context';
+import { BarraTitulo } from '../widgets/comunes/barra-titulo';
+import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import {
   ListPreference,
   Preference,
   PreferenceCategory,
   PreferenceScreen,
   SliderPreference,
-} from '../widgets/preferences';
+} from '../widgets/preferencias/preferences';
 
 /** The rows of a group, each followed by a hairline in the neutral colour. */
 function ConDivisores(props: { children: readonly ReactNode[] }): ReactNode {

@@ -14,8 +14,8 @@ import { memoryBackend, Preferences } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { AppTheme } from '../values/app-theme';
-import { AppProviders, LocalizationsContext, useSistemaProvider } from '../widgets/app-context';
-import { ConversionScreen } from '../widgets/conversion';
+import { AppProviders, LocalizationsContext, useSistemaProvider } from '../app/app-context';
+import { ConversionScreen } from '../widgets/conversion/conversion';
 import {
   ConversionPasoPasoScreen,
   contenidoExplicacion,

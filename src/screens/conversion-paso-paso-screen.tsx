@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
 import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
-import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../methods/sistemas';
+import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../models/sistemas';
 import { TecladoMethods } from '../methods/teclado-methods';
 import type { PasoConversion } from '../models/paso-conversion';
 import type { SistemaProvider } from '../providers/sistema-provider';
@@ -18,16 +18,16 @@ import {
   useProviderValue,
   useSistemaProvider,
   useTextSize,
-} from '../widgets/app-context';
-import { BarraTitulo } from '../widgets/barra-titulo';
+} from '../app/app-context';
+import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import {
   ConversionCategory,
   ConversionScreen,
   Elemento,
   TablaConversion,
   TEXTO_BASE,
-} from '../widgets/conversion';
-import { OnlyOneTap } from '../widgets/only-one-tap';
+} from '../widgets/conversion/conversion';
+import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 
 /** The shown result in the system of the given base; "" for any other base. */
 export function numeroEnBase(estado: SistemaProvider, base: number): string {

@@ -7,16 +7,16 @@ import {
   useAppColors,
   useAppLocalizations,
   useElementSize,
-} from '../widgets/app-context';
-import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/marco-barra-titulo';
-import { IconoPlano } from '../widgets/icono-plano';
-import { TRAZOS_AJUSTES } from '../widgets/iconos-inicio';
-import { OnlyOneTap } from '../widgets/only-one-tap';
-import { Pantalla } from '../widgets/pantalla';
-import { Teclado } from '../widgets/teclado';
-import { useTecladoFisico } from '../widgets/teclado-fisico';
+} from '../app/app-context';
+import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/comunes/marco-barra-titulo';
+import { IconoPlano } from '../widgets/inicio/icono-plano';
+import { TRAZOS_AJUSTES } from '../widgets/inicio/iconos-inicio';
+import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
+import { Pantalla } from '../widgets/inicio/pantalla';
+import { Teclado } from '../widgets/inicio/teclado';
+import { useTecladoFisico } from '../widgets/inicio/teclado-fisico';
 
-const ESTILO_PANTALLA_INICIO: CSSProperties = {
+const ESTILO_INICIO: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
@@ -42,7 +42,7 @@ export function HomeScreen(): ReactNode {
   return (
     <TextScaleClamp>
       <OnlyOneTap>
-        <div style={ESTILO_PANTALLA_INICIO}>
+        <div style={ESTILO_INICIO}>
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
             fin={

@@ -1,0 +1,165 @@
+/**
+ * The message dialogs. Show them through `showDialog` (dialog-host.tsx):
+ *
+ *   showDialog(() => <DialogMessageOk title={…} message={…} animation={Animaciones.url} />)
+ *   showDialog(() => <DialogMessageResources />)
+ *
+ * `DialogoBase` is their common frame (rounded corners, title at base 20, a scrolling
+ * content column guarded by `OnlyOneTap`, action buttons that always stay visible); other
+ * dialogs of the app can be built on it the same way.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useId, type ReactNode } from 'react';
+import { Config } from '../../config';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { AnimacionLottie, Animaciones } from './animacion-lottie';
+import {
+  useAppColors,
+  useAppLocalizations,
+  useElementSize,
+  useScreenMetrics,
+  useTextSize,
+} from '../../app/app-context';
+import { showDialog, showSnackbar, useDialogo } from '../../app/dialog-host';
+import { OnlyOneTap } from '../gestos/only-one-tap';
+
+/** A text given as it is, or read from the catalogue so that it follows a language change. */
+export type TextoDialogo = string | ((textos: AppLocalizations) => string);
+
+function texto(valor: TextoDialogo, textos: AppLocalizations): string {
+  return typeof valor === 'function' ? valor(textos) : valor;
+}
+
+/** Space the dialogs keep from the screen's sides. */
+const MARGEN_LATERAL = 40;
+const ANCHO_MAXIMO = 560;
+
+export function DialogoBase(props: {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+}): ReactNode {
+  const { open, close, onExited } = useDialogo();
+  const textoSize = useTextSize();
+  const metricas = useScreenMetrics();
+  const idTitulo = useId();
+  return (
+    <Dialog
+      open={open}
+      onClose={close}
+      fullWidth
+      maxWidth={false}
+      scroll="paper"
+      aria-labelledby={idTitulo}
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          sx: {
+            borderRadius: '15px',
+            mx: `${MARGEN_LATERAL / 2}px`,
+            maxWidth: Math.min(ANCHO_MAXIMO, metricas.width - MARGEN_LATERAL),
+          },
+        },
+      }}
+    >
+      <DialogTitle id={idTitulo} sx={{ fontSize: textoSize(20), fontWeight: 500 }}>
+        {props.title}
+      </DialogTitle>
+      <DialogContent>
+        <OnlyOneTap>
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>{props.children}</Box>
+        </OnlyOneTap>
+      </DialogContent>
+      <DialogActions>{props.actions}</DialogActions>
+    </Dialog>
+  );
+}
+
+export function BotonDialogo(props: { children: string; onClick: () => void }): ReactNode {
+  const textoSize = useTextSize();
+  return (
+    <Button variant="text" onClick={props.onClick} sx={{ fontSize: textoSize(18) }}>
+      {props.children}
+    </Button>
+  );
+}
+
+/** The message, in light weight, with 40 pixels under it; then the animation. */
+function CuerpoMensaje(props: { message: string; animation: string }): ReactNode {
+  const tamano = useElementSize();
+  const textoSize = useTextSize();
+  const colores = useAppColors();
+  return (
+    <>
+      <Typography
+        component="div"
+        sx={{
+          fontSize: textoSize(18),
+          fontWeight: 300,
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+          color: colores.text,
+          mb: '40px',
+        }}
+      >
+        {props.message}
+      </Typography>
+      <AnimacionLottie animacion={props.animation} height={tamano(150)} />
+    </>
+  );
+}
+
+/** Tells the user something; "OK" closes it. */
+export function DialogMessageOk(props: {
+  title: TextoDialogo;
+  message: TextoDialogo;
+  animation: string;
+}): ReactNode {
+  const textos = useAppLocalizations();
+  const { close } = useDialogo();
+  return (
+    <DialogoBase
+      title={texto(props.title, textos)}
+      actions={<BotonDialogo onClick={close}>{textos.ok}</BotonDialogo>}
+    >
+      <CuerpoMensaje message={texto(props.message, textos)} animation={props.animation} />
+    </DialogoBase>
+  );
+}
+
+/** Credits the libraries the app uses; "View licenses" opens their licences over it. */
+export function DialogMessageResources(): ReactNode {
+  const textos = useAppLocalizations();
+  const { close } = useDialogo();
+  return (
+    <DialogoBase
+      title={Config.nombreApp}
+      actions={
+        <>
+          <BotonDialogo onClick={mostrarLicencias}>{textos.ver_licencias}</BotonDialogo>
+          <BotonDialogo onClick={close}>{textos.cerrar}</BotonDialogo>
+        </>
+      }
+    >
+      <CuerpoMensaje message={textos.recursos_mensaje} animation={Animaciones.biblioteca} />
+    </DialogoBase>
+  );
+}
+
+/**
+ * Opens the page of the licences of the packages in the app over the dialog that asks for it.
+ * The page and its list are loaded only now, so that they stay out of the first screen's
+ * bundle; if they cannot be had, a notice says so.
+ */
+export function mostrarLicencias(): void {
+  import('./pagina-licencias').then(
+    ({ PaginaLicencias }) => void showDialog(() => <PaginaLicencias />),
+    () => showSnackbar((textos) => textos.licencias_no_disponibles),
+  );
+}

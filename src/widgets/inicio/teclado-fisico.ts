@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { Settings } from '../../preferences/preferences';
+import { useAppLocalizations, useSistemaProvider } from '../../app/app-context';
+import { dialogos } from '../../app/dialog-host';
+import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
+import { pulsarTecla, reflejoDeTecla } from './teclado';
+import { simboloDeTecla } from '../../methods/teclas-fisicas';
+
+function esEditable(objetivo: EventTarget | null): boolean {
+  return (
+    objetivo instanceof HTMLElement &&
+    (objetivo.isContentEditable || objetivo.matches('input, textarea, select'))
+  );
+}
+
+/**
+ * Enter (or space) on a control that the user reached with the keyboard (Tab) presses that
+ * control, as everywhere else. After a tap or a click the focus stays on the key pressed,
+ * unmarked, and Enter is "=".
+ */
+function esActivacionDeControl(e: KeyboardEvent): boolean {
+  return (
+    (e.key === 'Enter' || e.key === ' ') &&
+    e.target instanceof Element &&
+    e.target.classList.contains(CLASE_FOCO_VISIBLE)
+  );
+}
+
+function seAtiende(e: KeyboardEvent): boolean {
+  if (e.defaultPrevented || e.isComposing) return false;
+  // shortcuts of the browser and the system; AltGr (reported as Ctrl+Alt on some systems)
+  // is how some layouts type parentheses and operators
+  if (e.metaKey) return false;
+  if ((e.ctrlKey || e.altKey) && !e.getModifierState('AltGraph')) return false;
+  if (dialogos.hayAbiertos()) return false;
+  // a key the dialog itself handles (Escape closes it) may arrive once it is closing
+  if (e.target instanceof Element && e.target.closest('[role="dialog"]')) return false;
+  if (esEditable(e.target)) return false;
+  return !esActivacionDeControl(e);
+}
+
+/**
+ * The hardware keyboard of the calculator: while `activo`, a key typed anywhere on the page
+ * presses the matching on-screen key through `pulsarTecla`, the very call a tap makes, and
+ * that key shows the tap's ripple for as long as the hardware key is held down. Nothing is
+ * typed while a dialog is open (the dialog has the keyboard) or into a text field.
+ */
+export function useTecladoFisico(activo: boolean): void {
+  const provider = useSistemaProvider();
+  const textos = useAppLocalizations();
+
+  useEffect(() => {
+    if (!activo) return;
+    // the on-screen key each held hardware key shows pressed, by the hardware key's place
+    const abajo = new Map<string, string>();
+    const soltar = (lugar: string) => {
+      const simbolo = abajo.get(lugar);
+      if (simbolo === undefined) return;
+      abajo.delete(lugar);
+      reflejoDeTecla(simbolo)?.subir();
+    };
+    const soltarTodas = () => {
+      for (const lugar of [...abajo.keys()]) soltar(lugar);
+    };
+
+    const alBajar = (e: KeyboardEvent) => {
+      if (!seAtiende(e)) return;
+      const simbolo = simboloDeTecla(e.key, e.code, Settings.teclasProgramador());
+      if (simbolo === undefined) return;
+      e.preventDefault();
+      if (!pulsarTecla(provider, simbolo, textos)) return;
+      // a key held down repeats its symbol, like any key in a text field; its ripple stays
+      const lugar = e.code || e.key;
+      if (abajo.has(lugar)) return;
+      abajo.set(lugar, simbolo);
+      reflejoDeTecla(simbolo)?.bajar();
+    };
+    // Shift may be let go first ("*" then reads "8"): the key's place finds its symbol
+    const alSubir = (e: KeyboardEvent) => soltar(e.code || e.key);
+
+    window.addEventListener('keydown', alBajar);
+    window.addEventListener('keyup', alSubir);
+    // a key let go in another window never reports it
+    window.addEventListener('blur', soltarTodas);
+    return () => {
+      window.removeEventListener('keydown', alBajar);
+      window.removeEventListener('keyup', alSubir);
+      window.removeEventListener('blur', soltarTodas);
+      soltarTodas();
+    };
+  }, [activo, provider, textos]);
+}

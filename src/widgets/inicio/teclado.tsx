@@ -1,0 +1,301 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { TecladoMethods, type DialogosPasoPaso } from '../../methods/teclado-methods';
+import type { SistemaProvider } from '../../providers/sistema-provider';
+import { useNavegar } from '../../routes/navegacion';
+import { ColoresFijos, type AppColors } from '../../values/colors';
+import { Animaciones } from '../dialogos/animacion-lottie';
+import { anuncios, textoAnuncioResultado } from '../../methods/anuncio-resultado';
+import {
+  useAppColors,
+  useAppLocalizations,
+  useElementSize,
+  useProviderValue,
+  useSistemaProvider,
+  useTextSize,
+} from '../../app/app-context';
+import { showDialog } from '../../app/dialog-host';
+import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
+import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
+import { IconoPlano } from './icono-plano';
+import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
+import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
+import { usePulsacion } from '../gestos/pulsacion';
+
+/**
+ * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the
+ * first screen (and preloaded right after it); a dialog that cannot be loaded is not shown.
+ */
+export const dialogosTeclado: DialogosPasoPaso = {
+  mostrarNadaQueExplicar() {
+    cargarDialogosMensaje().then(
+      ({ DialogMessageOk }) =>
+        void showDialog(() => (
+          <DialogMessageOk
+            title={(textos) => textos.nada_que_explicar}
+            message={(textos) => textos.nada_que_explicar_mensaje}
+            animation={Animaciones.numerosPositivos}
+          />
+        )),
+      () => {},
+    );
+  },
+  mostrarSeleccionSistema() {
+    cargarDialogoSistema().then(
+      ({ DialogSelectSystem }) => void showDialog(() => <DialogSelectSystem />),
+      () => {},
+    );
+  },
+  abrirPasoPasoSigno() {
+    abrirPasoPaso?.();
+  },
+};
+
+/** How the keyboard on screen opens the step-by-step screen; none while it is not drawn. */
+let abrirPasoPaso: (() => void) | undefined;
+
+/** Records the current catalogue and the screen's dialogs for the key routines. */
+export function registrarContextoTeclado(textos: AppLocalizations): void {
+  TecladoMethods.init(textos, dialogosTeclado);
+}
+
+/**
+ * Presses a key: exactly what an on-screen key does, for the hardware keyboard too. A key
+ * that the chosen system disables does nothing; the return value says whether it was pressed.
+ */
+export function pulsarTecla(
+  provider: SistemaProvider,
+  simbolo: string,
+  textos: AppLocalizations,
+): boolean {
+  if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return false;
+  registrarContextoTeclado(textos);
+  TecladoMethods.escribir(provider, simbolo, provider.sistemaElegido);
+  if (simbolo === '=') anuncios.anunciar(textoAnuncioResultado(provider, textos));
+  return true;
+}
+
+/** What a hardware key shows on the on-screen key it presses: the pressed look of a tap, held. */
+export interface ReflejoTecla {
+  bajar(): void;
+  subir(): void;
+}
+
+const reflejos = new Map<string, ReflejoTecla>();
+
+/** The pressed look of the key with this symbol, while the keyboard is on screen. */
+export function reflejoDeTecla(simbolo: string): ReflejoTecla | undefined {
+  return reflejos.get(simbolo);
+}
+
+type TipoTecla = 'digito' | 'operador' | 'borrado';
+
+export interface DefinicionTecla {
+  readonly simbolo: string;
+  readonly tipo: TipoTecla;
+  /** Share of its key row's width. */
+  readonly ancho: number;
+  readonly tooltip: (textos: AppLocalizations) => string;
+  readonly icono?: 'borrar' | 'bombilla';
+}
+
+const digito = (simbolo: string, ancho = 1): DefinicionTecla => ({
+  simbolo,
+  tipo: 'digito',
+  ancho,
+  tooltip: (t) => t.simbolo(simbolo),
+});
+
+/** The five key rows, left to right. */
+export const FILAS_TECLADO: readonly (readonly DefinicionTecla[])[] = [
+  ['A', 'B', 'C', 'D', 'E', 'F'].map((s) => digito(s)),
+  [
+    digito('7'),
+    digito('8'),
+    digito('9'),
+    { simbolo: '(', tipo: 'operador', ancho: 1, tooltip: (t) => t.parentesis_izquierdo },
+    { simbolo: ')', tipo: 'operador', ancho: 1, tooltip: (t) => t.parentesis_derecho },
+    { simbolo: 'AC', tipo: 'borrado', ancho: 1, tooltip: (t) => t.borrar_todo },
+  ],
+  [
+    digito('4'),
+    digito('5'),
+    digito('6'),
+    { simbolo: '×', tipo: 'operador', ancho: 1, tooltip: (t) => t.multiplicado_por },
+    { simbolo: '÷', tipo: 'operador', ancho: 1, tooltip: (t) => t.dividido_por },
+    {
+      simbolo: 'CE',
+      tipo: 'borrado',
+      ancho: 1,
+      tooltip: (t) => t.borrar_ultimo_simbolo,
+      icono: 'borrar',
+    },
+  ],
+  [
+    digito('1'),
+    digito('2'),
+    digito('3'),
+    { simbolo: '+', tipo: 'operador', ancho: 1, tooltip: (t) => t.mas },
+    { simbolo: '−', tipo: 'operador', ancho: 1, tooltip: (t) => t.menos },
+    {
+      simbolo: 'SOL',
+      tipo: 'operador',
+      ancho: 1,
+      tooltip: (t) => t.conversion_paso_paso,
+      icono: 'bombilla',
+    },
+  ],
+  [
+    digito('0', 4),
+    { simbolo: '.', tipo: 'digito', ancho: 2, tooltip: (t) => t.punto },
+    { simbolo: 'Ans', tipo: 'operador', ancho: 3, tooltip: (t) => t.ultimo_resultado },
+    { simbolo: '=', tipo: 'operador', ancho: 3, tooltip: (t) => t.igual_a },
+  ],
+];
+
+interface ColoresTecla {
+  readonly fondo: string;
+  readonly simbolo: string;
+  /** White on the orange needs a dark edge to be read (see `contornoTexto`). */
+  readonly contorno: boolean;
+}
+
+export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla {
+  switch (tipo) {
+    case 'digito':
+      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco, contorno: false };
+    case 'operador':
+      return { fondo: colores.accent, simbolo: ColoresFijos.blanco, contorno: true };
+    case 'borrado':
+      return { fondo: colores.neutral, simbolo: ColoresFijos.negro, contorno: false };
+  }
+}
+
+/** The space between keys, in which the panel shows. */
+const SEPARACION_TECLAS = '1px';
+
+const ESTILO_TECLADO: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: SEPARACION_TECLAS,
+};
+const ESTILO_FILA_TECLAS: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  gap: SEPARACION_TECLAS,
+};
+
+/** The keyboard: five key rows of equal height on the panel colour. */
+export function Teclado(): ReactNode {
+  const colores = useAppColors();
+  const textos = useAppLocalizations();
+  const navegar = useNavegar();
+  useLayoutEffect(() => registrarContextoTeclado(textos));
+  useLayoutEffect(() => {
+    abrirPasoPaso = () => navegar('conversion');
+    return () => {
+      abrirPasoPaso = undefined;
+    };
+  }, [navegar]);
+  return (
+    <div
+      role="group"
+      aria-label={textos.teclado}
+      style={{ ...ESTILO_TECLADO, backgroundColor: colores.panel }}
+    >
+      {FILAS_TECLADO.map((fila) => (
+        <div key={fila.map((t) => t.simbolo).join()} style={ESTILO_FILA_TECLAS}>
+          {fila.map((tecla) => (
+            <Boton key={tecla.simbolo} tecla={tecla} />
+          ))}
+        </div>
+      ))}
+      {estilosBotonPlano}
+    </div>
+  );
+}
+
+/**
+ * One key. It redraws only when its enabled state changes (or the theme or language). A
+ * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
+ * nothing when pressed. The tooltip is the browser's own, for the mouse; the same text is
+ * the key's accessible name.
+ */
+const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode {
+  const { tecla } = props;
+  const provider = useSistemaProvider();
+  const habilitada = useProviderValue(provider, (p) =>
+    TecladoMethods.simboloPerteceSistema(tecla.simbolo, p.sistemaElegido),
+  );
+  const textos = useAppLocalizations();
+  const colores = useAppColors();
+  const tamano = useElementSize();
+  const textoSize = useTextSize();
+  const { fondo, simbolo, contorno } = coloresTecla(tecla.tipo, colores);
+  const conContorno = habilitada && contorno;
+  const nombre = tecla.tooltip(textos);
+  const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos));
+  const icono =
+    tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
+
+  // A hardware key holds this key's pressed look until it is let go; only an enabled key
+  // takes it, and a key that becomes disabled drops it.
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const boton = ref.current;
+    if (!boton || !habilitada) return;
+    const reflejo: ReflejoTecla = {
+      bajar: () => boton.setAttribute(ATRIBUTO_PULSADO, ''),
+      subir: () => boton.removeAttribute(ATRIBUTO_PULSADO),
+    };
+    reflejos.set(tecla.simbolo, reflejo);
+    return () => {
+      reflejo.subir();
+      if (reflejos.get(tecla.simbolo) === reflejo) reflejos.delete(tecla.simbolo);
+    };
+  }, [tecla.simbolo, habilitada]);
+
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className={CLASE_BOTON_PLANO}
+      aria-label={nombre}
+      title={nombre}
+      aria-disabled={habilitada ? undefined : true}
+      {...focoVisible}
+      {...pulsacion}
+      style={{
+        flex: tecla.ancho,
+        backgroundColor: habilitada ? fondo : colores.panel,
+        color: habilitada ? simbolo : colores.disabledText,
+      }}
+    >
+      {icono ? (
+        <IconoPlano
+          trazos={icono}
+          tamano={tamano(24)}
+          style={conContorno ? { filter: contornoIcono } : undefined}
+        />
+      ) : (
+        <span
+          style={{
+            fontSize: textoSize(24),
+            textShadow: conContorno ? contornoTexto : undefined,
+          }}
+        >
+          {tecla.simbolo}
+        </span>
+      )}
+    </button>
+  );
+});
