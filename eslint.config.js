@@ -1,19 +1,68 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The pure core runs in Node and in tests without a browser: keep React, MUI and the
+// The pure core runs in Node and in tests without a browser: keep React, MUI, the DOM and the
 // platform layer out of it.
 const coreFolders = [
   'src/math/**',
-  'src/methods/convertidor-sistema*.ts',
-  'src/methods/teclado-methods*.ts',
-  'src/methods/sistemas*.ts',
+  'src/methods/**',
   'src/models/**',
   'src/preferences/**',
   'src/providers/**',
   'src/l10n/**',
+];
+
+/**
+ * The layers, each importing only from those after it: app → screens → widgets → methods,
+ * providers, models → math, l10n, preferences. values/ and routes/ serve the views only;
+ * platform/ is reached from app/, screens/ and widgets/ and reaches no view itself.
+ *
+ * app/ keeps three modules that every view reads as the shell's surface, as a view reads a
+ * context: the providers' hooks (app-context), the dialog host and the deferred modules.
+ * Everything else of the shell (the root view, the routes, start-up) is out of the views' reach.
+ */
+const SUPERFICIE_APP = ['app-context', 'dialog-host', 'modulos-diferidos'];
+const NUCLEO = ['math', 'l10n', 'preferences', 'methods', 'providers', 'models'];
+const VISTAS = ['app', 'screens', 'widgets', 'values', 'routes'];
+const desde = (carpetas) => carpetas.map((c) => `./src/${c}`);
+const zonas = [
+  // the core knows no view and no platform
+  ...NUCLEO.map((c) => ({
+    target: `./src/${c}`,
+    from: desde([...VISTAS, 'platform']),
+    message: 'The core knows no UI and no platform.',
+  })),
+  // the lower core knows nothing of the upper
+  ...['math', 'l10n', 'preferences'].map((c) => ({
+    target: `./src/${c}`,
+    from: desde(NUCLEO.filter((o) => o !== c)),
+    message: 'math, l10n and preferences stand on their own.',
+  })),
+  {
+    target: './src/platform',
+    from: desde(VISTAS),
+    message: 'The platform layer knows no view.',
+  },
+  ...['values', 'routes'].map((c) => ({
+    target: `./src/${c}`,
+    from: desde(['app', 'screens', 'widgets', 'platform']),
+    message: 'values and routes serve the views and depend on none.',
+  })),
+  {
+    target: './src/widgets',
+    from: './src/screens',
+    message: 'Widgets are the parts of screens, not the other way round.',
+  },
+  ...['widgets', 'screens'].map((c) => ({
+    target: `./src/${c}`,
+    from: './src/app',
+    except: SUPERFICIE_APP.flatMap((m) => [`./${m}.ts`, `./${m}.tsx`]),
+    message: 'Views reach the shell only through its context, dialog host and deferred modules.',
+  })),
 ];
 
 export default tseslint.config(
@@ -54,11 +103,56 @@ export default tseslint.config(
     },
   },
   {
+    // Import directions between folders, and no cycles of imports.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: zonas }],
+      // a dynamic import loads later, on its own: no cycle at load time
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // The first screen draws without a style engine: MUI and emotion load with the screens and
+    // dialogs that use them. (The bench's first-screen check follows the imports through every
+    // other file too.) Its icons are MUI's outlines as plain text.
+    files: [
+      'src/screens/home-screen.tsx',
+      'src/widgets/inicio/**',
+      'src/widgets/gestos/**',
+      'src/widgets/comunes/marco-barra-titulo.tsx',
+      'src/widgets/comunes/hoja-estilos.tsx',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@(mui|emotion)/(?!.*\\?raw$)',
+              allowTypeImports: true,
+              message: 'The first screen loads no MUI and no emotion.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -71,6 +165,7 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-*', 'react/*'], message: 'The core knows no UI.' },
             { group: ['@mui/*', '@emotion/*'], message: 'The core knows no UI.' },
+            { group: ['@capacitor/*'], message: 'The core reaches the platform through doors.' },
             {
               group: ['**/widgets/**', '**/screens/**', '**/platform/**', '**/values/**'],
               message: 'The core knows no UI.',

@@ -47,7 +47,15 @@ export const cargarDialogosMensaje = conTemaMui(
 export const cargarDialogoSistema = conTemaMui(
   () => import('../widgets/dialogos/dialog-select-system'),
 );
-export const cargarUtilidades = conTemaMui(() => import('../methods/utilities'));
+/** The utilities, with the screens' and the platform's answers to what they ask registered. */
+export const cargarUtilidades = conTemaMui(() =>
+  Promise.all([import('../methods/utilities'), import('./puertas-utilities')]).then(
+    ([modulo, { uiUtilities, plataformaUtilities }]) => {
+      modulo.Utilities.init(uiUtilities, plataformaUtilities);
+      return modulo;
+    },
+  ),
+);
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
  * would bring the message dialogs with it and have them evaluated while the first screen is

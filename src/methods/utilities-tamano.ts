@@ -1,4 +1,8 @@
-import type { MetricasVentana } from '../platform/metricas';
+/** The viewport's size in logical pixels. */
+export interface Medidas {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** Size factor per logical pixel of width: a base size is its size on a 400-pixel portrait. */
 const FACTOR_VERTICAL = 0.0025;
@@ -10,7 +14,7 @@ const FACTOR_HORIZONTAL = 0.00125;
  * floor(width × factor × base), multiplied in that order, the factor by orientation (a square
  * counts as portrait). Every text, icon and animation size of the app goes through here.
  */
-export function elementSize(metrics: MetricasVentana, base: number): number {
+export function elementSize(metrics: Medidas, base: number): number {
   const factor = metrics.width > metrics.height ? FACTOR_HORIZONTAL : FACTOR_VERTICAL;
   return Math.floor(metrics.width * factor * base);
 }

@@ -1,49 +1,43 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../config';
+import { Utilities } from './utilities';
 
-// The platform services and the dialog host stand in for the share sheet, clipboard, URL
-// opener and screen; each records what it was asked, in one shared order.
+// The doors stand in for the share sheet, clipboard, URL opener and screen; each records what
+// it was asked, in one shared order.
 const llamadas: string[] = [];
-const plataforma = vi.hoisted(() => ({
+const plataforma = {
   ios: false,
   hoja: true,
   abrir: (_url: string): Promise<boolean> => Promise.resolve(true),
-}));
+};
 
-vi.mock('../platform/plataforma', () => ({
-  esIOS: () => plataforma.ios,
-  esNativo: () => false,
-  plataforma: () => (plataforma.ios ? 'ios' : 'web'),
-}));
-vi.mock('../platform/compartir', () => ({
-  hayHojaCompartir: async () => plataforma.hoja,
-  compartirTexto: async (texto: string, asunto: string) => {
-    llamadas.push(`compartir ${texto} | ${asunto}`);
+Utilities.init(
+  {
+    enlaceNoAbierto: () => llamadas.push('dialogo'),
+    textoCopiado: () => llamadas.push('aviso'),
+    mostrarRecursos: () => llamadas.push('dialogo'),
   },
-  copiarTexto: async (texto: string) => {
-    llamadas.push(`copiar ${texto}`);
+  {
+    hayHojaCompartir: async () => plataforma.hoja,
+    compartir: async (texto, asunto) => {
+      llamadas.push(`compartir ${texto} | ${asunto}`);
+    },
+    copiar: async (texto) => {
+      llamadas.push(`copiar ${texto}`);
+    },
+    abrirUrl: (url) => {
+      llamadas.push(`abrir ${url}`);
+      return plataforma.abrir(url);
+    },
+    esIOS: () => plataforma.ios,
+    borrarDirectorios: async () => {
+      llamadas.push('borrar');
+    },
   },
-}));
-vi.mock('../platform/abrir-url', () => ({
-  abrirUrlExterna: (url: string) => {
-    llamadas.push(`abrir ${url}`);
-    return plataforma.abrir(url);
-  },
-}));
-vi.mock('../app/dialog-host', () => ({
-  showDialog: () => {
-    llamadas.push('dialogo');
-    return Promise.resolve();
-  },
-  showSnackbar: () => {
-    llamadas.push('aviso');
-  },
-}));
-
-const { Utilities } = await import('./utilities');
-const { Config } = await import('../config');
+);
 
 function vista(montada = true) {
-  return { montado: () => montada, elemento: () => null };
+  return { montado: () => montada };
 }
 
 beforeEach(() => {
@@ -121,11 +115,18 @@ describe('store pages', () => {
     let responder: (valor: boolean) => void = () => {};
     plataforma.abrir = () => new Promise((r) => (responder = r));
     let montada = true;
-    const pedido = Utilities.calificarApp({ montado: () => montada, elemento: () => null });
+    const pedido = Utilities.calificarApp({ montado: () => montada });
     montada = false; // the user leaves the settings before the opener answers
     responder(false);
     await pedido;
     expect(llamadas).toEqual([`abrir ${Config.urlAndroidApp}`]);
+  });
+});
+
+describe('deleteCache', () => {
+  it('asks the platform to delete the directories', async () => {
+    await Utilities.deleteCache();
+    expect(llamadas).toEqual(['borrar']);
   });
 });
 

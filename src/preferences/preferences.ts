@@ -7,12 +7,6 @@
  * never fails or runs away because of it.
  */
 
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-// The plugin loads its browser implementation on first use; shipped with the first screen,
-// it answers at once instead of after one more download at start, which the first screen waits
-// for. (On the phones the native store answers and this module is never used.)
-import '@capacitor/preferences/dist/esm/web.js';
-
 /** Where the values live between runs. Texts only; booleans are stored as "true"/"false". */
 export interface PreferencesBackend {
   keys(): Promise<string[]>;
@@ -51,12 +45,6 @@ export function memoryBackend(initial: Record<string, string> = {}): Preferences
   };
 }
 
-const capacitorBackend: PreferencesBackend = {
-  keys: async () => (await CapacitorPreferences.keys()).keys,
-  get: async (key) => (await CapacitorPreferences.get({ key })).value,
-  set: (key, value) => CapacitorPreferences.set({ key, value }),
-};
-
 const INIT_TIMEOUT_MS = 3000;
 
 export class Preferences {
@@ -66,11 +54,11 @@ export class Preferences {
   private constructor() {}
 
   /**
-   * Opens the store and loads every stored value. Never rejects: a store that cannot be
-   * opened or read leaves the readers on their defaults, and entries that cannot be read are
-   * skipped one by one.
+   * Opens the store (the platform's, which the app passes at start) and loads every stored
+   * value. Never rejects: a store that cannot be opened or read leaves the readers on their
+   * defaults, and entries that cannot be read are skipped one by one.
    */
-  static async init(backend?: PreferencesBackend): Promise<void> {
+  static async init(backend: PreferencesBackend): Promise<void> {
     const values = new Map<string, string>();
     const load = Preferences.load(values, backend);
     // A store that never answers must not hold the first screen back for ever.
@@ -83,9 +71,9 @@ export class Preferences {
     clearTimeout(timer);
   }
 
-  private static async load(values: Map<string, string>, backend?: PreferencesBackend) {
+  private static async load(values: Map<string, string>, backend: PreferencesBackend) {
     try {
-      Preferences.backend = backend ?? capacitorBackend;
+      Preferences.backend = backend;
       const keys = await Preferences.backend.keys();
       for (const key of Array.isArray(keys) ? keys : []) {
         try {

@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { brilloPlataforma } from '../platform/brillo';
+import { plataforma } from '../platform/plataforma';
+import { almacenPlataforma } from '../platform/preferencias';
+import { registrarServiceWorker } from '../platform/service-worker';
+import { Preferences } from '../preferences/preferences';
+import { UiProvider } from '../providers/ui-provider';
+import { fijarRutaInicial } from '../routes/navegacion';
+import { AppProviders } from './app-context';
+import { vigilarArchivosPerdidos } from './archivo-perdido';
+import { cargarLimpieza, precargarModulosDiferidos, trasPrimerDibujo } from './modulos-diferidos';
+import { MyApp } from './my-app';
+import { ConservarCalculadora, recargarConservando } from './recarga';
+
+/**
+ * Start-up, where the platform is wired into the core: the settings store gets the platform's
+ * key/value store as its backend and must be open before the first screen reads a setting;
+ * the two state objects are made once, above every screen. What the first screen does not
+ * draw is loaded after it, and the clean-up of the temporary directories waits for it too
+ * (started, not waited for): even asking for its code, with the links that preload its files,
+ * took some of the main thread while the first screen was still to be drawn.
+ */
+export async function iniciar(): Promise<void> {
+  vigilarArchivosPerdidos();
+  registrarServiceWorker(recargarConservando);
+  await Preferences.init(almacenPlataforma);
+  const raiz = document.getElementById('root');
+  if (!raiz) return;
+  fijarRutaInicial(window);
+  const root = createRoot(raiz);
+  // Drawn at once rather than when React's scheduler next runs: in between, the browser would
+  // take up the page's load event (the service worker's registration and its precaching) and
+  // the preloads, all of which can wait until the calculator is on screen.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
+          <ConservarCalculadora />
+          <MyApp />
+        </AppProviders>
+      </StrictMode>,
+    ),
+  );
+  precargarModulosDiferidos();
+  trasPrimerDibujo(() => {
+    cargarLimpieza()
+      .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
+      .catch(() => {});
+  });
+}
