@@ -97,12 +97,15 @@ test('a waiting version is announced, gives way to dialogs, and "Reload" takes i
 
     // An open dialog holds the notice back until it closes (looked for by its text: the page
     // under a modal dialog is hidden from the accessibility tree).
-    await teclear(page, 'SOL');
-    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Theme', exact: true }).tap();
+    const dialogo = page.getByRole('dialog', { name: 'Choose the theme:' });
     await expect(dialogo).toBeVisible();
     await expect(page.getByText('A new version is ready')).toHaveCount(0);
     await dialogo.getByRole('button', { name: 'OK' }).tap();
     await expect(aviso).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByTestId('result-BIN')).toHaveText('11111010');
     expect(await violaciones(page)).toEqual([]);
 
     // Over the display, clear of every key; a touch on its text reaches what lies beneath.

@@ -60,9 +60,13 @@ async function recorrerLaApp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).tap();
 
   await teclear(page, 'AC', '0', '−', '5', '=', 'SOL');
-  const soloPositivos = page.getByRole('dialog', { name: 'Only positive' });
-  await expect(soloPositivos.locator('[data-animacion] svg')).toBeVisible();
-  await cerrarCon(soloPositivos, 'OK');
+  await expect(page.getByTestId('conversion')).toContainText('11111011₍₂₎');
+  await page.getByRole('button', { name: 'Back' }).tap();
+
+  await teclear(page, 'AC', 'SOL');
+  const nadaQueExplicar = page.getByRole('dialog', { name: 'Nothing to explain' });
+  await expect(nadaQueExplicar.locator('[data-animacion] svg')).toBeVisible();
+  await cerrarCon(nadaQueExplicar, 'OK');
 
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
