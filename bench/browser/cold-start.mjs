@@ -1,11 +1,16 @@
 // Cold start: from the start of the navigation to the painted frame that shows the first key
 // press, with the CPU slowed down, once with nothing cached and once with the app cached by a
-// previous visit (its service worker installed, when the app has one).
+// previous visit (its service worker installed, when the app has one). A blank page that only
+// writes its key is started the same way, in turn with the app's starts, and the app's rows are
+// held against its median: what a start costs the browser itself moves with the machine.
+import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
 import { THROTTLE, key, pause, phoneContext, pressAndWait, throttle } from './page.mjs';
 import { median, ms } from './stats.mjs';
 
 export const RUNS = 7;
-const BUDGET_MS = 1000;
+/** The app's start, warm cache and nothing cached, as a multiple of the blank page's. */
+const BUDGET_WARM = 2;
+const BUDGET_COLD = 2.5;
 /** How long a tap may take to show before the bench taps again: the app may not listen yet. */
 const RETRY_MS = 50;
 const GIVE_UP_MS = 30_000;
@@ -32,8 +37,9 @@ function findKey(page) {
  * appearing and the bench's tap (a poll every few milliseconds, then a protocol round trip)
  * is counted too.
  */
-async function startOnce(context, url) {
+async function startOnce(context, url, prepare) {
   const page = await context.newPage();
+  if (prepare) await prepare(page);
   const cdp = await context.newCDPSession(page);
   await throttle(cdp, THROTTLE);
   await page.goto(url, { waitUntil: 'commit' });
@@ -74,35 +80,61 @@ async function visitOnce(context, url) {
   return hasWorker;
 }
 
-function row(name, runs, budget) {
-  const times = runs.map((r) => r.ms);
+function spread(times) {
   const sorted = [...times].sort((a, b) => a - b);
-  const spread = `${RUNS} runs, ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
-  const value = `median ${ms(median(times))} (${spread})`;
-  if (budget === undefined) return { name, value, budget: '' };
-  return { name, value, budget: `< ${budget} ms`, ok: median(times) < budget };
+  return `${RUNS} runs, ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
+}
+
+function row(name, runs, blank, factor) {
+  const times = runs.map((r) => r.ms);
+  const ratio = median(times) / blank;
+  return {
+    name,
+    value: `median ${ms(median(times))}, ${ratio.toFixed(2)}× the blank page (${spread(times)})`,
+    budget: `≤ ${factor}× the blank page's median`,
+    ok: ratio <= factor,
+  };
+}
+
+/** One start of the blank page, in a fresh context of its own. */
+async function blankOnce(browser) {
+  const context = await phoneContext(browser);
+  const start = await startOnce(context, BLANK_ADDRESS, serveBlankPage);
+  await context.close();
+  return start;
 }
 
 export async function coldStart(browser, url) {
   const cold = [];
+  const blank = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     cold.push(await startOnce(context, url));
     await context.close();
+    blank.push(await blankOnce(browser));
   }
 
   const context = await phoneContext(browser, { serviceWorkers: 'allow' });
   const hasWorker = await visitOnce(context, url);
   const warm = [];
-  for (let i = 0; i < RUNS; i++) warm.push(await startOnce(context, url));
+  for (let i = 0; i < RUNS; i++) {
+    warm.push(await startOnce(context, url));
+    blank.push(await blankOnce(browser));
+  }
   await context.close();
 
+  const blankMs = median(blank.map((r) => r.ms));
   const controlled = warm.filter((r) => r.controlled).length;
   const cache = hasWorker
     ? `service worker cache warm (${controlled}/${RUNS} runs served by it)`
     : 'HTTP cache warm (no service worker registered)';
   return [
-    row('start → first key shown, nothing cached', cold),
-    row(`start → first key shown, ${cache}`, warm, BUDGET_MS),
+    {
+      name: 'blank page: start → its first key shown',
+      value: `median ${ms(blankMs)} (${2 * RUNS} runs, in turn with the app's)`,
+      budget: '',
+    },
+    row('start → first key shown, nothing cached', cold, blankMs, BUDGET_COLD),
+    row(`start → first key shown, ${cache}`, warm, blankMs, BUDGET_WARM),
   ];
 }

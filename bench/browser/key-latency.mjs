@@ -1,6 +1,7 @@
 // Time from a key's tap to the next painted frame while typing, in each system, on an empty
 // input and with a long expression already typed. The taps go through the browser's own touch
 // input (see page.mjs), the times are taken inside the page (see probe.mjs).
+import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
 import { KEYS, KEY_NAMES, LONG, SYSTEMS, typingSequence } from './keys.mjs';
 import {
   THROTTLE,
@@ -92,18 +93,6 @@ async function typeMeasured(page, cdp, points, keys, blank) {
  * slowed down, so "one frame" cannot mean the raw figure; the app is held to one frame of its
  * own on top of this page's figure.
  */
-const BLANK_PAGE = `<!doctype html>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<div data-testid="input-DEC" style="font: 24px sans-serif; height: 40px"></div>
-<button aria-label="Symbol 1" style="width: 68px; height: 80px; font: bold 24px sans-serif">1</button>
-<script>
-  const line = document.querySelector('div');
-  // a line of at most a row's length, the same at the first key and the last
-  document.querySelector('button').addEventListener('pointerup', () => {
-    line.textContent = line.textContent.length < 20 ? line.textContent + '1' : '1';
-  });
-</script>`;
-
 const BLANK_KEY = '1';
 
 async function openBlankPage(browser) {
@@ -112,11 +101,8 @@ async function openBlankPage(browser) {
   const cdp = await context.newCDPSession(page);
   // served by the bench itself, so that it is a navigation like any other and gets the probe;
   // another site than the app's, so that it has a renderer (and a main thread) of its own
-  const address = 'http://blank.bench.invalid/';
-  await page.route(address, (route) =>
-    route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
-  );
-  await page.goto(address);
+  await serveBlankPage(page);
+  await page.goto(BLANK_ADDRESS);
   const points = new Map([[BLANK_KEY, await centre(key(page, 'Symbol 1'))]]);
   await throttle(cdp, THROTTLE);
   return { page, cdp, points, close: () => context.close() };
