@@ -1,19 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Config } from '../config';
+import { Settings } from '../preferences/preferences';
 import { rutaDe, useNavegar } from '../routes/navegacion';
 import {
   TextScaleClamp,
   useAppColors,
   useAppLocalizations,
   useElementSize,
+  useScreenMetrics,
 } from '../app/app-context';
 import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/comunes/marco-barra-titulo';
 import { IconoPlano } from '../widgets/inicio/icono-plano';
 import { TRAZOS_AJUSTES } from '../widgets/inicio/iconos-inicio';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { Pantalla } from '../widgets/inicio/pantalla';
-import { Teclado } from '../widgets/inicio/teclado';
+import { Teclado, type LugarTeclasProgramador } from '../widgets/inicio/teclado';
 import { useTecladoFisico } from '../widgets/inicio/teclado-fisico';
 
 const ESTILO_INICIO: CSSProperties = {
@@ -29,6 +31,9 @@ const ESTILO_CUERPO: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 const ESTILO_MITAD: CSSProperties = { flex: 1, minHeight: 0 };
+/** With the programmer row in portrait: six key rows of today's height, the display the rest. */
+const ESTILO_PANTALLA_CON_FILA: CSSProperties = { flex: 4, minHeight: 0 };
+const ESTILO_TECLADO_CON_FILA: CSSProperties = { flex: 6, minHeight: 0 };
 
 /** The calculator: title bar, then the display and the keyboard, each half of the rest. */
 export function HomeScreen(): ReactNode {
@@ -36,6 +41,13 @@ export function HomeScreen(): ReactNode {
   const colores = useAppColors();
   const tamano = useElementSize();
   const navegar = useNavegar();
+  const metricas = useScreenMetrics();
+  // read at every build: the settings screen, where it changes, is another route
+  const programador: LugarTeclasProgramador = Settings.teclasProgramador()
+    ? metricas.width > metricas.height
+      ? 'columnas'
+      : 'fila'
+    : undefined;
   // only while the calculator is the screen in front
   useTecladoFisico(useLocation().pathname === rutaDe('home'));
 
@@ -55,11 +67,11 @@ export function HomeScreen(): ReactNode {
             }
           />
           <main style={{ ...ESTILO_CUERPO, backgroundColor: colores.panel }}>
-            <div style={ESTILO_MITAD}>
+            <div style={programador === 'fila' ? ESTILO_PANTALLA_CON_FILA : ESTILO_MITAD}>
               <Pantalla />
             </div>
-            <div style={ESTILO_MITAD}>
-              <Teclado />
+            <div style={programador === 'fila' ? ESTILO_TECLADO_CON_FILA : ESTILO_MITAD}>
+              <Teclado programador={programador} />
             </div>
           </main>
         </div>

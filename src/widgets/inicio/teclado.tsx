@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { OPERADORES_PROGRAMADOR } from '../../methods/operadores-programador';
 import { TecladoMethods, type DialogosPasoPaso } from '../../methods/teclado-methods';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { useNavegar } from '../../routes/navegacion';
@@ -104,6 +105,8 @@ export interface DefinicionTecla {
   readonly ancho: number;
   readonly tooltip: (textos: AppLocalizations) => string;
   readonly icono?: 'borrar' | 'bombilla';
+  /** What the key shows, where that is not its symbol ("AND" for "&"). */
+  readonly cara?: string;
 }
 
 const digito = (simbolo: string, ancho = 1): DefinicionTecla => ({
@@ -160,6 +163,32 @@ export const FILAS_TECLADO: readonly (readonly DefinicionTecla[])[] = [
   ],
 ];
 
+/** The names of the programmer keys, by their symbols. */
+const NOMBRES_PROGRAMADOR: Readonly<Record<string, (t: AppLocalizations) => string>> = {
+  '&': (t) => t.tecla_and,
+  '|': (t) => t.tecla_or,
+  '⊕': (t) => t.tecla_xor,
+  '~': (t) => t.tecla_not,
+  '≪': (t) => t.tecla_desplazar_izquierda,
+  '≫': (t) => t.tecla_desplazar_derecha,
+  mod: (t) => t.tecla_mod,
+};
+
+/**
+ * The programmer keys, with the setting on. Six of them: a seventh would make every key of the
+ * row narrower than the keyboard's narrowest key ("." is a sixth of the width), so "mod" is
+ * typed from a hardware keyboard ("%") or pasted.
+ */
+export const TECLAS_PROGRAMADOR: readonly DefinicionTecla[] = OPERADORES_PROGRAMADOR.filter(
+  (o) => o.simbolo !== 'mod',
+).map((o) => ({
+  simbolo: o.simbolo,
+  cara: o.cara,
+  tipo: 'operador',
+  ancho: 1,
+  tooltip: NOMBRES_PROGRAMADOR[o.simbolo],
+}));
+
 interface ColoresTecla {
   readonly fondo: string;
   readonly simbolo: string;
@@ -194,8 +223,32 @@ const ESTILO_FILA_TECLAS: CSSProperties = {
   gap: SEPARACION_TECLAS,
 };
 
-/** The keyboard: five key rows of equal height on the panel colour. */
-export function Teclado(): ReactNode {
+const ESTILO_TECLADO_APAISADO: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  gap: SEPARACION_TECLAS,
+};
+/** The programmer keys beside the keyboard in landscape: two columns of three. */
+const ESTILO_COLUMNAS_PROGRAMADOR: CSSProperties = {
+  flex: 2,
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gridTemplateRows: 'repeat(3, 1fr)',
+  gridAutoFlow: 'column',
+  gap: SEPARACION_TECLAS,
+};
+const ESTILO_PRINCIPAL_APAISADO: CSSProperties = { ...ESTILO_TECLADO, flex: 6, minWidth: 0 };
+
+/**
+ * Where the programmer keys go, with the setting on: a row above A–F in portrait (the display
+ * gives up a row's height, so that no key gets smaller), two columns beside the keyboard in
+ * landscape (where a sixth row would shrink every row).
+ */
+export type LugarTeclasProgramador = 'fila' | 'columnas' | undefined;
+
+/** The keyboard: five key rows of equal height on the panel colour, and the programmer keys. */
+export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactNode {
+  const { programador } = props;
   const colores = useAppColors();
   const textos = useAppLocalizations();
   const navegar = useNavegar();
@@ -206,19 +259,36 @@ export function Teclado(): ReactNode {
       abrirPasoPaso = undefined;
     };
   }, [navegar]);
+  const filas = programador === 'fila' ? [TECLAS_PROGRAMADOR, ...FILAS_TECLADO] : FILAS_TECLADO;
+  const principal = filas.map((fila) => (
+    <div key={fila.map((t) => t.simbolo).join()} style={ESTILO_FILA_TECLAS}>
+      {fila.map((tecla) => (
+        <Boton key={tecla.simbolo} tecla={tecla} />
+      ))}
+    </div>
+  ));
+  const apaisado = programador === 'columnas';
   return (
     <div
       role="group"
       aria-label={textos.teclado}
-      style={{ ...ESTILO_TECLADO, backgroundColor: colores.panel }}
+      style={{
+        ...(apaisado ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
+        backgroundColor: colores.panel,
+      }}
     >
-      {FILAS_TECLADO.map((fila) => (
-        <div key={fila.map((t) => t.simbolo).join()} style={ESTILO_FILA_TECLAS}>
-          {fila.map((tecla) => (
-            <Boton key={tecla.simbolo} tecla={tecla} />
-          ))}
-        </div>
-      ))}
+      {apaisado ? (
+        <>
+          <div style={ESTILO_COLUMNAS_PROGRAMADOR}>
+            {TECLAS_PROGRAMADOR.map((tecla) => (
+              <Boton key={tecla.simbolo} tecla={tecla} />
+            ))}
+          </div>
+          <div style={ESTILO_PRINCIPAL_APAISADO}>{principal}</div>
+        </>
+      ) : (
+        principal
+      )}
       {estilosBotonPlano}
     </div>
   );
@@ -293,7 +363,7 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
             textShadow: conContorno ? contornoTexto : undefined,
           }}
         >
-          {tecla.simbolo}
+          {tecla.cara ?? tecla.simbolo}
         </span>
       )}
     </button>
