@@ -178,14 +178,16 @@ test.describe('the resources dialog', () => {
     await expect(page).toHaveURL(/#\/configuraciones$/);
   });
 
-  test('leaving the screen by the browser back button closes its dialog', async ({ page }) => {
+  test('the browser back button closes the dialog first, then the screen', async ({ page }) => {
     await abrirApp(page);
     await page.getByRole('button', { name: 'Settings' }).tap();
     await page.getByRole('button', { name: 'Resources used' }).tap();
     await expect(page.getByRole('dialog', { name: 'Radixa' })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/configuraciones$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
     await teclear(page, '4');
     await expect(page.getByTestId('input-DEC')).toHaveText('4');
   });

@@ -160,6 +160,8 @@ export const ColoresFijos = {
   /** Around the app's column in a wide desktop window, apart from the title-bar grey. */
   marcoClaro: argbCss(0xffe6e6e6),
   marcoOscuro: argbCss(0xff1a1a1a),
+  /** Behind a short notice, in both themes. */
+  fondoAviso: argbCss(0xff323232),
   blanco: argbCss(0xffffffff),
   negro: argbCss(0xff000000),
 } as const;
