@@ -2,7 +2,6 @@ import AppsOutlined from '@mui/icons-material/AppsOutlined';
 import BookOutlined from '@mui/icons-material/BookOutlined';
 import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import ExposureOutlined from '@mui/icons-material/ExposureOutlined';
 import FormatBoldOutlined from '@mui/icons-material/FormatBoldOutlined';
 import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
 import SecurityUpdateGoodOutlined from '@mui/icons-material/SecurityUpdateGoodOutlined';
@@ -23,6 +22,7 @@ import {
 } from '../widgets/app-context';
 import { BarraTitulo } from '../widgets/barra-titulo';
 import { OnlyOneTap } from '../widgets/only-one-tap';
+import { ExposureNeg1Outlined } from '../widgets/icono-menos-uno';
 import {
   ListPreference,
   Preference,
@@ -104,7 +104,7 @@ export function ConfiguracionesScreen(): ReactNode {
                       dialogTitle={textos.metodo_signo}
                       entries={Arrays.metodosEntries(textos)}
                       entryValues={Arrays.metodosValues()}
-                      icon={ExposureOutlined}
+                      icon={ExposureNeg1Outlined}
                     />,
                     <SliderPreference
                       keyPreference={Ajustes.maximoBits.key}
