@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ANILLO_FOCO } from './anillo-foco';
+import { contornoTexto } from '../widgets/estilos-accesibles';
 import { AppColors, ColoresFijos } from './colors';
 
 declare module '@mui/material/styles' {
@@ -66,8 +67,13 @@ export class AppTheme {
           styleOverrides: {
             // the texts are shown as written ("OK", "View licenses"), not in capitals
             root: { textTransform: 'none' },
-            text: { color: ACENTO },
-            contained: { backgroundColor: ACENTO, color: ColoresFijos.blanco },
+            text: { color: mode === 'light' ? ColoresFijos.acentoTextoClaro : ACENTO },
+            // white on the orange is 2.3:1: a dark edge carries it, as on the calculator's keys
+            contained: {
+              backgroundColor: ACENTO,
+              color: ColoresFijos.blanco,
+              textShadow: contornoTexto,
+            },
           },
         },
         MuiSlider: {

@@ -13,7 +13,8 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { ColoresFijos } from '../values/colors';
-import { useAppColors, useTextSize } from './app-context';
+import { useAcentoTexto, useAppColors, useTextSize } from './app-context';
+import { contornoTexto } from './estilos-accesibles';
 
 /** Body text of the explanation, on the reference screen. */
 export const TEXTO_BASE = 16;
@@ -53,14 +54,14 @@ export function ConversionCategory(props: {
   titulo: string;
   elementos: readonly ReactNode[];
 }): ReactNode {
-  const colores = useAppColors();
+  const acentoTexto = useAcentoTexto();
   const textoSize = useTextSize();
   return (
     <Box component="section" sx={{ px: MARGEN_LATERAL, pt: '20px' }}>
       <Typography
         component="h2"
         sx={{ fontSize: textoSize(TEXTO_BASE), fontWeight: 700 }}
-        style={{ color: colores.accent }}
+        style={{ color: acentoTexto }}
       >
         {props.titulo}
       </Typography>
@@ -120,7 +121,8 @@ export function TablaConversion(props: {
                 component="th"
                 scope="col"
                 sx={{ ...celda, fontWeight: 500 }}
-                style={{ color: ColoresFijos.blanco }}
+                // white on the orange, with the dark edge of the calculator's keys
+                style={{ color: ColoresFijos.blanco, textShadow: contornoTexto }}
               >
                 {encabezado}
               </TableCell>
