@@ -211,7 +211,7 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   const elegir = () => {
     provider.sistemaElegido = codigo;
   };
-  const pulsacionEtiqueta = usePulsacion(elegir);
+  const pulsacionEtiqueta = usePulsacion(elegir, true);
   const pulsacionTexto = usePulsacion(elegir);
   const compartir = useCallback(
     (texto: string) => {
@@ -233,8 +233,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       style={ESTILO_FILA}
     >
       <DescripcionFila id={idDescripcion} fila={fila} />
-      {/* the system's name is the label's tooltip (the browser's own, for the mouse) and its
-          description; its name is the code it shows */}
+      {/* the system's name is the label's tooltip (the browser's own for the mouse, and on a
+          long press for a finger) and its description; its name is the code it shows */}
       <button
         type="button"
         className={CLASE_BOTON_PLANO}
