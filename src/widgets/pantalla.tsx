@@ -1,12 +1,13 @@
 import {
-  Fragment,
   memo,
   useCallback,
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -115,6 +116,48 @@ const ESTILO_ETIQUETA_METODO: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+const ESTILO_DIVISOR: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+
+function mismas(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+/**
+ * Where the three hairlines between the four rows go, in CSS pixels from the display's top:
+ * on the device pixel nearest to each quarter of its height, counted from the page's top. A
+ * line of one device pixel drawn where the rows of fractional heights meet falls across two
+ * pixels, in a paler grey, or is lost between the rows; a border is no help either, as the
+ * browser widens a thin border to a whole CSS pixel. Measured again whenever the display's
+ * size or the screen's density changes, never on a key.
+ */
+function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): readonly number[] {
+  const [divisores, setDivisores] = useState<readonly number[]>([]);
+  useLayoutEffect(() => {
+    const pantalla = ref.current;
+    if (!pantalla) return;
+    const medir = () => {
+      const caja = pantalla.getBoundingClientRect();
+      const densidad = 1 / linea;
+      const inicio = caja.top * densidad;
+      const nuevos = [1, 2, 3].map(
+        (k) => (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad,
+      );
+      setDivisores((antes) => (mismas(antes, nuevos) ? antes : nuevos));
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(pantalla);
+    return () => observador.disconnect();
+  }, [ref, linea]);
+  return divisores;
+}
+
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
  * them, and the red method label over them while a result is shown as a bit pattern.
@@ -123,23 +166,29 @@ export function Pantalla(): ReactNode {
   const colores = useAppColors();
   const textos = useAppLocalizations();
   const linea = useLineaFina();
+  const ref = useRef<HTMLDivElement>(null);
+  const divisores = useDivisores(ref, linea);
   useLayoutEffect(() => {
     const alBajar = () => lineas.recortarLibres();
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
   return (
-    <div role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
-      {SISTEMAS.map(({ codigo }, i) => (
-        <Fragment key={codigo}>
-          {i > 0 && (
-            <div
-              role="separator"
-              style={{ flex: 'none', height: `${linea}px`, backgroundColor: colores.neutral }}
-            />
-          )}
-          <SistemaNumerico codigo={codigo} />
-        </Fragment>
+    <div ref={ref} role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
+      {SISTEMAS.map(({ codigo }) => (
+        <SistemaNumerico key={codigo} codigo={codigo} />
+      ))}
+      {divisores.map((top) => (
+        <div
+          key={top}
+          role="separator"
+          style={{
+            ...ESTILO_DIVISOR,
+            top: `${top}px`,
+            height: `${linea}px`,
+            backgroundColor: colores.neutral,
+          }}
+        />
       ))}
       <EtiquetaMetodo />
       <AnuncioResultado />
