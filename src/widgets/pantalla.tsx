@@ -104,11 +104,33 @@ const ESTILO_AREA_TEXTO: CSSProperties = {
   flexDirection: 'column',
   padding: '0 10px',
 };
+/** The largest share of its line's height that a line's text may take. */
+const ALTO_MAXIMO_TEXTO = 80;
+/** A line's text box, in heights of its letters. */
+const ALTO_LINEA_TEXTO = 1.2;
+
+/**
+ * Where the method label's top goes: centred on the middle of the display, where the BIN row
+ * meets the OCT row, unless that would reach into the BIN row's result (rows of a phone on its
+ * side are low, and the result's letters fill their line); then just under that result, over
+ * the OCT row's input. `letra` is the label's letter size, `letraLinea` a line's (before the
+ * line's height limits it), both in CSS pixels.
+ */
+function topEtiquetaMetodo(letra: number, letraLinea: number): string {
+  // the BIN result line is the display's fourth eighth; its text box is centred in it
+  const medioLinea = 100 * (3.5 / 8);
+  const mitadTexto = ALTO_LINEA_TEXTO / 2;
+  const letraMaxima = (ALTO_MAXIMO_TEXTO / 100) * (100 / 8);
+  return (
+    `max(calc(50% - ${mitadTexto * letra}px), ` +
+    `calc(${medioLinea}% + ${mitadTexto} * min(${letraLinea}px, ${letraMaxima}%)))`
+  );
+}
+
 const ESTILO_ETIQUETA_METODO: CSSProperties = {
   position: 'absolute',
   right: '10px',
-  top: '50%',
-  transform: 'translateY(-50%)',
+  lineHeight: ALTO_LINEA_TEXTO,
   color: ColoresFijos.etiquetaMetodo,
   fontWeight: 700,
   textAlign: 'right',
@@ -225,12 +247,14 @@ function EtiquetaMetodo(): ReactNode {
     p.numeroNegativo ? textoEtiquetaMetodo(textos) : null,
   );
   if (texto === null) return null;
+  const letra = textoSize(10);
   return (
     <div
       data-testid="method-label"
       style={{
         ...ESTILO_ETIQUETA_METODO,
-        fontSize: textoSize(10),
+        top: topEtiquetaMetodo(letra, textoSize(24)),
+        fontSize: letra,
         textShadow: oscuro ? contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) : undefined,
       }}
     >
@@ -407,9 +431,6 @@ function escribirEnTrozos(caja: HTMLElement, antes: string, ahora: string): void
   while (trozos.length > cuantos) trozos[trozos.length - 1].remove();
 }
 
-/** The largest share of its line's height that a line's text may take. */
-const ALTO_MAXIMO_TEXTO = 80;
-
 /**
  * A line clips its text while the texts are changing and scrolls once they rest, or as soon as
  * the user reaches for it (a finger or a pen on it, the mouse over it, the keyboard's focus).
@@ -540,7 +561,7 @@ const estilosLineas = (
         flex: 'none',
         minWidth: '100%',
         whiteSpace: 'pre',
-        lineHeight: 1.2,
+        lineHeight: ALTO_LINEA_TEXTO,
       },
       [`.${CLASE_TROZO}`]: { display: 'inline-block' },
       [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
