@@ -67,7 +67,15 @@ export default defineConfig({
   plugins: [
     react(),
     // the licence page's list: the packages that end up in the build, written as licencias.json
-    ...licenciasPaquetes(),
+    ...licenciasPaquetes([
+      {
+        name: 'Noto Sans (superscript and subscript digits)',
+        version: null,
+        license: 'OFL-1.1',
+        licenseText: readFileSync('public/fonts/OFL.txt', 'utf8'),
+        noticeText: null,
+      },
+    ]),
     VitePWA({
       // "prompt" without a prompt: a new version installs in the background and waits until
       // every window of the old one is closed, so the next start runs it. The worker never

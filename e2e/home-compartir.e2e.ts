@@ -170,6 +170,10 @@ test.describe('the resources dialog', () => {
     await recursos.getByRole('button', { name: 'View licenses' }).tap();
     const licencias = page.getByRole('dialog', { name: 'Licenses' });
     await expect(licencias).toContainText('1.0.6');
+    // the font of the step-by-step indices is listed with the packages, under its own licence
+    await expect(
+      licencias.getByRole('button', { name: 'Noto Sans (superscript and subscript digits)' }),
+    ).toBeVisible();
     await licencias.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(licencias).toHaveCount(0);
     await expect(recursos).toBeVisible();

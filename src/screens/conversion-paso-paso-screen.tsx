@@ -20,6 +20,7 @@ import {
 } from '../widgets/app-context';
 import { BarraTitulo } from '../widgets/barra-titulo';
 import {
+  conTerminosEnteros,
   ConversionCategory,
   ConversionScreen,
   Elemento,
@@ -131,9 +132,9 @@ export function contenidoExplicacion(
       paso.filas.length > 0 ? (
         <TablaConversion encabezados={paso.encabezados} filas={paso.filas} />
       ) : null,
-      <LineaCentrada pt="10px">{paso.resultados[0]}</LineaCentrada>,
+      <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
     ]),
-    <LineaCentrada pt="20px">{primera.resultados[1]}</LineaCentrada>,
+    <LineaCentrada pt="20px">{conTerminosEnteros(primera.resultados[1])}</LineaCentrada>,
   ];
 }
 

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { ANILLO_FOCO } from './anillo-foco';
 import { contornoTexto } from '../widgets/estilos-accesibles';
 import { AppColors, ColoresFijos } from './colors';
+import { FAMILIA_TEXTO } from './fuentes';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -39,6 +40,7 @@ export class AppTheme {
   private static construir(mode: 'light' | 'dark', colores: AppColors): Theme {
     return createTheme({
       appColors: colores,
+      typography: { fontFamily: FAMILIA_TEXTO },
       palette: {
         mode,
         secondary: { main: ACENTO },

@@ -72,6 +72,31 @@ export function ConversionCategory(props: {
   );
 }
 
+/** A product of a digit and a power ("F × 16⁵", "0.5 × 2"), which a line must not split. */
+const TERMINO = /\S+ × \S+/g;
+
+/**
+ * The sentence with each of its products kept on one line: a long sum wraps between its terms
+ * ("… + F × 16⁵ + …"), never inside one. The text itself is unchanged (a copy of it reads the
+ * same).
+ */
+export function conTerminosEnteros(texto: string): ReactNode {
+  const partes: ReactNode[] = [];
+  let desde = 0;
+  for (const termino of texto.matchAll(TERMINO)) {
+    partes.push(texto.slice(desde, termino.index));
+    partes.push(
+      <span key={termino.index} style={{ whiteSpace: 'nowrap' }}>
+        {termino[0]}
+      </span>,
+    );
+    desde = termino.index + termino[0].length;
+  }
+  if (partes.length === 0) return texto;
+  partes.push(texto.slice(desde));
+  return partes;
+}
+
 /** A step: its label over its sentence; without a label, the sentence alone. */
 export function Elemento(props: { etiqueta: string; texto: string }): ReactNode {
   const colores = useAppColors();
@@ -86,7 +111,7 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
       {props.etiqueta !== '' && (
         <Typography sx={{ ...texto, fontWeight: 500 }}>{props.etiqueta}</Typography>
       )}
-      <Typography sx={{ ...texto, fontWeight: 300 }}>{props.texto}</Typography>
+      <Typography sx={{ ...texto, fontWeight: 300 }}>{conTerminosEnteros(props.texto)}</Typography>
     </Box>
   );
 }
