@@ -36,6 +36,8 @@ async function tramosNeutros(
     screen: undefined,
     hasTouch: true,
     colorScheme: tema,
+    // the theme is drawn at once, not blended in from the other one while the picture is taken
+    reducedMotion: 'reduce',
     baseURL,
   });
   const page = await context.newPage();
@@ -67,7 +69,10 @@ async function tramosNeutros(
         if (ultimo && ultimo.y + ultimo.alto === y) ultimo.alto++;
         else tramos.push({ y, alto: 1 });
       }
-      return { tramos, alto: imagen.height };
+      // the picture's first and last rows are cut through the display's edges, where a
+      // fractional density blends the title bar and the keyboard into it
+      const dentro = tramos.filter((t) => t.y > 0 && t.y + t.alto < imagen.height);
+      return { tramos: dentro, alto: imagen.height };
     },
     { datos: captura.toString('base64'), neutro: NEUTRO },
   );
@@ -82,7 +87,10 @@ for (const tema of ['light', 'dark'] as const) {
         baseURL,
       }) => {
         const { tramos, alto } = await tramosNeutros(baseURL ?? '', tema, escala, zoom);
-        expect(tramos.map((t) => t.alto)).toEqual([1, 1, 1]);
+        expect(
+          tramos.map((t) => t.alto),
+          JSON.stringify({ tramos, alto }),
+        ).toEqual([1, 1, 1]);
         // where the rows meet: a quarter of the display apart
         tramos.forEach((t, i) => expect(Math.abs(t.y - ((i + 1) * alto) / 4)).toBeLessThan(4));
       });
