@@ -9,6 +9,11 @@
  * Dialogs stack in the order they were shown. A dialog built on `DialogoBase` (or reading
  * `useDialogo()`) gets its open state and closing from its entry; the promise of
  * `showDialog` settles once it is closed and gone, and carries no result.
+ *
+ * Every dialog and notice shown here holds a history entry of its own while it is open
+ * (routes/historial-capas.ts), so Back closes the topmost one and leaves the screen beneath
+ * as it is; a menu or any other layer drawn elsewhere takes one the same way, through
+ * `capas.abrir`.
  */
 import {
   createContext,
