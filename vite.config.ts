@@ -101,7 +101,15 @@ export default defineConfig({
     tiendasValidas(),
     react(),
     // the licence page's list: the packages that end up in the build, written as licencias.json
-    ...licenciasPaquetes(),
+    ...licenciasPaquetes([
+      {
+        name: 'Noto Sans (superscript and subscript digits)',
+        version: null,
+        license: 'OFL-1.1',
+        licenseText: readFileSync('public/fonts/OFL.txt', 'utf8'),
+        noticeText: null,
+      },
+    ]),
     VitePWA({
       // "prompt": a new version installs in the background and waits, until every window of
       // the old one is closed or the user taps "Reload" on the notice that it is ready (which

@@ -4,67 +4,30 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { abrirApp, NOMBRE_TECLA, tecla, teclear } from './home-ayudas';
 
-type Tema = 'light' | 'dark';
-
-/**
- * Text and background pairs whose contrast falls short of WCAG AA and that are kept as the
- * app's design, by theme, as axe reports them (text colour on background colour). Any other
- * pair that axe finds short fails the scan.
- */
-const PARES_CONSERVADOS: Readonly<Record<Tema, readonly string[]>> = {
-  // orange texts on white: the dialogs' text buttons, the category titles of the settings
-  // and of the step by step (2.3:1)
-  light: ['#e89d28 on #ffffff'],
-  dark: [],
-};
-
-/**
- * White on the orange, in both themes (2.3:1): the raised buttons of the theme and the header
- * cells of the step-by-step tables. The home screen draws its white on the orange with a
- * dark edge, so there it counts as a failure.
- */
-const BLANCO_EN_NARANJA = '#ffffff on #e89d28';
-
-interface NodoContraste {
-  any: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
-}
-
-function parDe(nodo: NodoContraste): string {
-  const datos = nodo.any.find((c) => c.id === 'color-contrast')?.data;
-  return `${datos?.fgColor} on ${datos?.bgColor}`;
-}
-
 interface Opciones {
-  /** Pairs kept as designed on this screen, besides those of the theme. */
-  readonly conservados?: readonly string[];
   /** Whether a moderate or minor violation fails the scan too. */
   readonly todas?: boolean;
 }
 
-/** The calculator: its white on the orange has an edge, and nothing at all may be found. */
-const INICIO: Opciones = { conservados: [], todas: true };
+/** The calculator: nothing at all may be found. */
+const INICIO: Opciones = { todas: true };
 
 /**
  * Runs axe over the page and expects no serious or critical violation (with `todas`, none at
- * all), short contrast excepted for the pairs kept as designed. Returns the rules that
- * passed, to show that the scan did look at something.
+ * all), short contrast included: every text on the orange and every orange text is legible.
+ * Returns the rules that passed, to show that the scan did look at something.
  */
-async function escanear(page: Page, tema: Tema, opciones: Opciones = {}) {
-  const { conservados = [BLANCO_EN_NARANJA], todas = false } = opciones;
+async function escanear(page: Page, opciones: Opciones = {}) {
+  const { todas = false } = opciones;
   // a scan in the middle of a ripple or a fade measures colours that are on their way
   await page.waitForTimeout(700);
   const resultado = await new AxeBuilder({ page }).analyze();
-  const permitidos = new Set([...PARES_CONSERVADOS[tema], ...conservados]);
   const graves = resultado.violations
     .filter((v) => todas || v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => {
-      const nodos =
-        v.id === 'color-contrast'
-          ? v.nodes.filter((n) => !permitidos.has(parDe(n as NodoContraste)))
-          : v.nodes;
-      return { regla: v.id, nodos: nodos.map((n) => `${n.target.join(' ')} ${n.failureSummary}`) };
-    })
-    .filter((v) => v.nodos.length > 0);
+    .map((v) => ({
+      regla: v.id,
+      nodos: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`),
+    }));
   expect(graves).toEqual([]);
   return resultado.passes.map((p) => p.id);
 }
@@ -75,7 +38,7 @@ for (const tema of ['light', 'dark'] as const) {
 
     test('home screen at rest', async ({ page }) => {
       await abrirApp(page);
-      const reglas = await escanear(page, tema, INICIO);
+      const reglas = await escanear(page, INICIO);
       expect(reglas).toEqual(expect.arrayContaining(['button-name', 'color-contrast']));
     });
 
@@ -85,7 +48,7 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'BIN', exact: true }).tap();
       await teclear(page, '0', '−', '1', '0', '1', '=');
       await expect(page.getByTestId('method-label')).toBeVisible();
-      await escanear(page, tema, INICIO);
+      await escanear(page, INICIO);
     });
 
     test('home screen with lines longer than their rows', async ({ page }) => {
@@ -94,7 +57,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(page.getByTestId('result-DEC')).toHaveText('8999999999991');
       // the lines scroll once the texts rest
       await expect(page.getByTestId('result-BIN')).toHaveCSS('overflow-x', 'auto');
-      const reglas = await escanear(page, tema, INICIO);
+      const reglas = await escanear(page, INICIO);
       expect(reglas).toContain('scrollable-region-focusable');
     });
 
@@ -102,21 +65,53 @@ for (const tema of ['light', 'dark'] as const) {
       await abrirApp(page);
       await teclear(page, 'SOL');
       await expect(page.getByRole('dialog', { name: 'Nothing to explain' })).toBeVisible();
-      await escanear(page, tema);
+      await escanear(page);
     });
 
     test('settings screen', async ({ page }) => {
       await abrirApp(page);
       await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-      await escanear(page, tema);
+      await escanear(page);
+    });
+
+    for (const [fila, titulo] of [
+      ['Theme', 'Choose the theme:'],
+      [
+        'Maximum number of digits to display in the fractional part of the result',
+        'Maximum number of digits to display in the fractional part of the result',
+      ],
+      [
+        'Maximum number of bits to display in negative results',
+        'Maximum number of bits to display in negative results',
+      ],
+      ['Resources used', 'Radixa'],
+    ] as const) {
+      test(`the settings dialog "${titulo}"`, async ({ page }) => {
+        await abrirApp(page);
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await page.getByRole('button', { name: fila, exact: true }).click();
+        await expect(page.getByRole('dialog', { name: titulo })).toBeVisible();
+        const reglas = await escanear(page);
+        expect(reglas).toContain('color-contrast');
+      });
+    }
+
+    test('the licence page', async ({ page }) => {
+      await abrirApp(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Resources used', exact: true }).click();
+      await page.getByRole('button', { name: 'View licenses' }).click();
+      const pagina = page.getByRole('dialog', { name: 'Licenses' });
+      await expect(pagina.getByRole('button', { name: 'react', exact: true })).toBeVisible();
+      await escanear(page);
     });
 
     test('the system-choice dialog of the step by step', async ({ page }) => {
       await abrirApp(page);
       await teclear(page, '5', '=', 'SOL');
       await expect(page.getByRole('dialog').getByRole('button', { name: 'BIN' })).toBeVisible();
-      await escanear(page, tema);
+      await escanear(page);
     });
 
     test('step-by-step screen', async ({ page }) => {
@@ -124,7 +119,7 @@ for (const tema of ['light', 'dark'] as const) {
       await teclear(page, '5', '=', 'SOL');
       await page.getByRole('dialog').getByRole('button', { name: 'BIN' }).tap();
       await expect(page.getByRole('heading', { name: 'Step by step conversion' })).toBeVisible();
-      await escanear(page, tema);
+      await escanear(page);
     });
   });
 }

@@ -90,6 +90,15 @@ test.describe('the screen', () => {
     await expect(page).toHaveURL(/#\/home$/);
   });
 
+  test('the negative-numbers row shows a boxed minus one', async ({ page }) => {
+    await abrirApp(page);
+    await abrirConfiguraciones(page);
+    const fila = page.getByRole('button', { name: TITULO_METODO, exact: true });
+    // the one glyph the icon set lacks; it used to be the plus-minus of "exposure"
+    await expect(fila.locator('svg[data-icono="exposure-neg-1"]')).toBeVisible();
+    await expect(fila.locator('svg')).toHaveCount(1);
+  });
+
   test('first start: each dialog shows the default', async ({ page }) => {
     await abrirApp(page);
     await abrirConfiguraciones(page);

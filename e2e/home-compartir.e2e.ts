@@ -170,6 +170,10 @@ test.describe('the resources dialog', () => {
     await recursos.getByRole('button', { name: 'View licenses' }).tap();
     const licencias = page.getByRole('dialog', { name: 'Licenses' });
     await expect(licencias).toContainText('1.0.6');
+    // the font of the step-by-step indices is listed with the packages, under its own licence
+    await expect(
+      licencias.getByRole('button', { name: 'Noto Sans (superscript and subscript digits)' }),
+    ).toBeVisible();
     await licencias.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(licencias).toHaveCount(0);
     await expect(recursos).toBeVisible();
@@ -178,14 +182,16 @@ test.describe('the resources dialog', () => {
     await expect(page).toHaveURL(/#\/configuraciones$/);
   });
 
-  test('leaving the screen by the browser back button closes its dialog', async ({ page }) => {
+  test('the browser back button closes the dialog first, then the screen', async ({ page }) => {
     await abrirApp(page);
     await page.getByRole('button', { name: 'Settings' }).tap();
     await page.getByRole('button', { name: 'Resources used' }).tap();
     await expect(page.getByRole('dialog', { name: 'Radixa' })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/configuraciones$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
     await teclear(page, '4');
     await expect(page.getByTestId('input-DEC')).toHaveText('4');
   });

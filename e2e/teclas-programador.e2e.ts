@@ -96,7 +96,7 @@ test("no key and no display line gets smaller than today's smallest, at 320 px t
     { width: 915, height: 412 },
     { width: 568, height: 320 },
   ];
-  const medidas = [];
+  const medidas: Awaited<ReturnType<typeof comparar>>[] = [];
   for (const viewport of tamanos) medidas.push(await comparar(browser, viewport));
   const minimo = (clave: 'ancho' | 'alto' | 'letra') =>
     Math.min(...medidas.map((m) => m.hoy[clave]));

@@ -14,4 +14,4 @@ export interface PaqueteEncontrado {
 
 export function datosLicencias(paquetes: readonly PaqueteEncontrado[]): LicenciaPaquete[];
 
-export function licenciasPaquetes(): Plugin[];
+export function licenciasPaquetes(otros?: readonly PaqueteEncontrado[]): Plugin[];

@@ -21,15 +21,18 @@ export function datosLicencias(paquetes) {
   return lista.sort((a, b) => orden(a.nombre, b.nombre) || orden(a.version, b.version));
 }
 
-/** The scanner, then the step that writes its findings into the output. */
-export function licenciasPaquetes() {
+/**
+ * The scanner, then the step that writes its findings into the output, with `otros`: what the
+ * app carries beside its packages (a font), in the scanner's own form.
+ */
+export function licenciasPaquetes(otros = []) {
   let paquetes = [];
   const escaner = license({
     thirdParty: {
       // two versions of one package in the bundle are two entries, each with its own licence
       multipleVersions: true,
       output: (encontrados) => {
-        paquetes = datosLicencias(encontrados);
+        paquetes = datosLicencias([...encontrados, ...otros]);
       },
     },
   });

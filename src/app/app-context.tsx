@@ -35,7 +35,7 @@ import { factorTexto } from '../platform/metricas';
 import type { Observable } from '../providers/observable';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider, type TemaApp } from '../providers/ui-provider';
-import { AppColors } from '../values/colors';
+import { AppColors, ColoresFijos } from '../values/colors';
 
 const SistemaProviderContext = createContext<SistemaProvider | null>(null);
 const UiProviderContext = createContext<UiProvider | null>(null);
@@ -142,6 +142,12 @@ export function useTemaVisible(): TemaVisible {
 
 export function useAppColors(): AppColors {
   return useTemaVisible().colores;
+}
+
+/** The orange for a text on the screen's background, legible in both themes. */
+export function useAcentoTexto(): string {
+  const { colores, modo } = useTemaVisible();
+  return modo === 'oscuro' ? colores.accent : ColoresFijos.acentoTextoClaro;
 }
 
 /** Where a link operation was started from: it must not show a dialog once this is gone. */

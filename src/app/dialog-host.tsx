@@ -9,17 +9,25 @@
  * Dialogs stack in the order they were shown. A dialog built on `DialogoBase` (or reading
  * `useDialogo()`) gets its open state and closing from its entry; the promise of
  * `showDialog` settles once it is closed and gone, and carries no result.
+ *
+ * Every dialog and notice shown here holds a history entry of its own while it is open
+ * (routes/historial-capas.ts), so Back closes the topmost one and leaves the screen beneath
+ * as it is; a menu or any other layer drawn elsewhere takes one the same way, through
+ * `capas.abrir`.
  */
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
+  useEffect,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { Observable } from '../providers/observable';
+import { capas } from '../routes/historial-capas';
+import { ColoresFijos } from '../values/colors';
 import { useAppLocalizations } from './app-context';
 import { TemaMuiDiferido } from './modulos-diferidos';
 
@@ -30,6 +38,8 @@ interface Entrada {
   readonly construir: Construir;
   readonly abierto: boolean;
   readonly terminar: () => void;
+  /** Takes the dialog's history entry away (see historial-capas.ts). */
+  readonly cerrarCapa: () => void;
 }
 
 class RegistroDialogos extends Observable {
@@ -42,16 +52,21 @@ class RegistroDialogos extends Observable {
 
   abrir(construir: Construir): Promise<void> {
     return new Promise<void>((terminar) => {
-      this.lista = [...this.lista, { id: this.siguiente++, construir, abierto: true, terminar }];
+      const id = this.siguiente++;
+      // Back closes the topmost dialog, and only it
+      const cerrarCapa = capas.abrir(() => this.cerrar(id));
+      this.lista = [...this.lista, { id, construir, abierto: true, terminar, cerrarCapa }];
       this.notifyListeners();
     });
   }
 
   /** Starts the closing animation; the entry stays until `quitar`. */
   cerrar(id: number): void {
-    if (!this.lista.some((e) => e.id === id && e.abierto)) return;
+    const entrada = this.lista.find((e) => e.id === id && e.abierto);
+    if (!entrada) return;
     this.lista = this.lista.map((e) => (e.id === id ? { ...e, abierto: false } : e));
     this.notifyListeners();
+    entrada.cerrarCapa();
   }
 
   quitar(id: number): void {
@@ -127,56 +142,86 @@ export function DialogHost(): ReactNode {
 
 type TextoAviso = (textos: AppLocalizations) => string;
 
+interface Aviso {
+  readonly id: number;
+  readonly texto: TextoAviso;
+  readonly cerrarCapa: () => void;
+}
+
 class RegistroAvisos extends Observable {
-  private actual: { readonly id: number; readonly texto: TextoAviso } | null = null;
+  private actual: Aviso | null = null;
   private siguiente = 1;
 
-  get aviso() {
+  get aviso(): Aviso | null {
     return this.actual;
   }
 
   mostrar(texto: TextoAviso): void {
-    this.actual = { id: this.siguiente++, texto };
+    if (this.actual) this.ocultar(this.actual.id);
+    const id = this.siguiente++;
+    // Back takes the notice away, as it does a dialog
+    const cerrarCapa = capas.abrir(() => this.ocultar(id));
+    this.actual = { id, texto, cerrarCapa };
     this.notifyListeners();
   }
 
   ocultar(id: number): void {
-    if (this.actual?.id !== id) return;
+    const aviso = this.actual;
+    if (aviso?.id !== id) return;
     this.actual = null;
     this.notifyListeners();
+    aviso.cerrarCapa();
   }
 }
 
 const avisos = new RegistroAvisos();
 
-/** A short notice at the bottom of the screen, worded in the language shown at the time. */
+/** A short notice over the top of the screen, worded in the language shown at the time. */
 export function showSnackbar(texto: TextoAviso): void {
   avisos.mostrar(texto);
 }
 
-const DURACION_AVISO_MS = 3000;
+export const DURACION_AVISO_MS = 3000;
 
-// A notice is rare (a text copied); its component is loaded when the first one is shown.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+// Under the title bar, over the display: never over a key. Touches pass through it to what is
+// beneath, so nothing can hold it (or a key) and it always goes after its time.
+const ESTILO_LUGAR_AVISO: CSSProperties = {
+  position: 'absolute',
+  top: 'calc(64px + env(safe-area-inset-top))',
+  left: '8px',
+  right: '8px',
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: 1400,
+};
+const ESTILO_AVISO: CSSProperties = {
+  maxWidth: '100%',
+  padding: '14px 16px',
+  borderRadius: '4px',
+  backgroundColor: ColoresFijos.fondoAviso,
+  color: ColoresFijos.blanco,
+  fontSize: '0.875rem',
+  lineHeight: 1.43,
+  letterSpacing: '0.01071em',
+  boxShadow:
+    '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+};
 
 export function SnackbarHost(): ReactNode {
   const aviso = useSyncExternalStore(avisos.subscribe, () => avisos.aviso);
   const textos = useAppLocalizations();
+  useEffect(() => {
+    if (!aviso) return;
+    const temporizador = setTimeout(() => avisos.ocultar(aviso.id), DURACION_AVISO_MS);
+    return () => clearTimeout(temporizador);
+  }, [aviso]);
   if (!aviso) return null;
   return (
-    <Suspense fallback={null}>
-      <TemaMuiDiferido>
-        <Snackbar
-          key={aviso.id}
-          open
-          autoHideDuration={DURACION_AVISO_MS}
-          onClose={(_evento, motivo) => {
-            if (motivo !== 'clickaway') avisos.ocultar(aviso.id);
-          }}
-          message={aviso.texto(textos)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        />
-      </TemaMuiDiferido>
-    </Suspense>
+    <div style={ESTILO_LUGAR_AVISO}>
+      <div role="status" style={ESTILO_AVISO}>
+        {aviso.texto(textos)}
+      </div>
+    </div>
   );
 }

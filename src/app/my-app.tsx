@@ -13,6 +13,7 @@ import { MonitorVentana } from '../platform/metricas';
 import type { Brillo } from '../providers/ui-provider';
 import { AppRouter } from './routes';
 import { AppColors, CAMPOS_COLORES, ColoresFijos } from '../values/colors';
+import { CSS_FUENTES, FAMILIA_TEXTO } from '../values/fuentes';
 import {
   LocalizationsContext,
   MetricsContext,
@@ -129,7 +130,7 @@ const CSS_BASE = textoCss({
   'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
   body: {
     margin: 0,
-    fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+    fontFamily: FAMILIA_TEXTO,
     fontWeight: 400,
     fontSize: '1rem',
     lineHeight: 1.5,
@@ -184,6 +185,7 @@ export function MyApp(): ReactNode {
   return (
     <LocalizationsContext.Provider value={textos}>
       <TemaVisibleContext.Provider value={tema}>
+        <HojaEstilos nombre="fuentes" css={CSS_FUENTES} />
         <HojaEstilos nombre="base" css={CSS_BASE} />
         <ColoresPagina colores={tema.colores} />
         <ColumnaApp colores={tema.colores} oscuro={tema.modo === 'oscuro'}>

@@ -13,7 +13,6 @@ import {
   Route,
   Routes as RouterRoutes,
   useLocation,
-  useNavigate,
 } from 'react-router';
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
@@ -22,6 +21,7 @@ import { AvisoVersionNueva } from '../widgets/comunes/aviso-version-nueva';
 import { DialogHost, dialogos, SnackbarHost } from './dialog-host';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { vistaDiferida } from './vista-diferida';
+import { capas } from '../routes/historial-capas';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
@@ -49,6 +49,7 @@ function RaizRutas(): ReactNode {
     dialogos.cerrarTodos();
   }, [claveActual]);
 
+  useEffect(() => capas.iniciar(), []);
   useShellNativo(location.pathname);
 
   return (
@@ -69,20 +70,21 @@ function RaizRutas(): ReactNode {
  */
 function useShellNativo(ruta: string): void {
   const ui = useUiProvider();
-  const navigate = useNavigate();
   const colorActual = useAppColors().appBar;
   // the shell is started once; what it reads changes with every screen and theme
-  const actual = useRef({ ruta, navigate, colorActual });
+  const actual = useRef({ ruta, colorActual });
   useLayoutEffect(() => {
-    actual.current = { ruta, navigate, colorActual };
+    actual.current = { ruta, colorActual };
   });
 
   useEffect(() => {
     const shell = iniciarShellNativo({
       enInicio: () => actual.current.ruta === rutaDe(RUTA_INICIAL),
-      volver: () => void actual.current.navigate(-1),
+      // the same step as the browser's Back: the topmost layer's entry, else the screen's
+      volver: () => window.history.back(),
       colorBarraTitulo: () => actual.current.colorActual,
       suscribirTema: ui.subscribe,
+      hayCapa: () => capas.hayAbiertas(),
       cerrarDialogo: () => dialogos.cerrarUltimo(),
     });
     return () => {

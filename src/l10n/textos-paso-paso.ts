@@ -92,11 +92,10 @@ export const textosPasoPasoEn: TextosPasoPaso = {
     `Multiply each digit by ${general}, where n = 0, 1, 2, ..., m, starting from dot to the ` +
     `left, that is, the first digit by ${primero}, the second by ${segundo}, the third by ` +
     `${tercero}, and so on. Write the results.`,
-  // The doubled comma is how this sentence has always read in English; the Spanish one has one.
   sistema_decimal_sistema_resumen1_2_2: (general, primero, segundo, tercero) =>
     `Multiply each digit by ${general}, where n = 0, 1, 2, ..., m, starting from right to ` +
     `left, that is, the first digit by ${primero}, the second by ${segundo}, the third by ` +
-    `${tercero},, and so on. Write the results.`,
+    `${tercero}, and so on. Write the results.`,
   sistema_decimal_sistema_resumen1_3: 'Sum all the results obtained in Step 1.',
   sistema_decimal_sistema_resumen1_4:
     'The following table shows the execution of the mentioned steps:',

@@ -62,9 +62,9 @@ const INTRO_ENTRE_SISTEMAS_PUNTO =
   'part is converted first and then the fractional part, at the end the results obtained ' +
   'divided by a dot are combined. Here is the procedure to get the requested conversion:';
 
-const paso1Entero = (b: number, coma = ',') =>
+const paso1Entero = (b: number) =>
   `Multiply each digit by ${b}ⁿ, where n = 0, 1, 2, ..., m, starting from right to left, that ` +
-  `is, the first digit by ${b}⁰, the second by ${b}¹, the third by ${b}²${coma} and so on. ` +
+  `is, the first digit by ${b}⁰, the second by ${b}¹, the third by ${b}², and so on. ` +
   'Write the results.';
 const paso1EnteroConPunto = (b: number) =>
   `Multiply each digit by ${b}ⁿ, where n = 0, 1, 2, ..., m, starting from dot to the left, ` +
@@ -475,7 +475,7 @@ describe('system to system through decimal', () => {
       [
         {
           etiquetas: ['Integer part (system - decimal):', ...DOS_PASOS],
-          textos: ['', INTRO_ENTRE_SISTEMAS_ENTERO, paso1Entero(2, ',,'), SUMAR, TABLA],
+          textos: ['', INTRO_ENTRE_SISTEMAS_ENTERO, paso1Entero(2), SUMAR, TABLA],
           encabezados: MULTIPLICACION,
           filas: [
             ['1 × 2 ⁰', '1'],
@@ -506,7 +506,7 @@ describe('system to system through decimal', () => {
       [
         {
           etiquetas: ['Integer part (system - decimal):', ...DOS_PASOS],
-          textos: ['', INTRO_ENTRE_SISTEMAS_ENTERO, paso1Entero(8, ',,'), SUMAR, TABLA],
+          textos: ['', INTRO_ENTRE_SISTEMAS_ENTERO, paso1Entero(8), SUMAR, TABLA],
           encabezados: MULTIPLICACION,
           filas: [
             ['7 × 8 ⁰', '7'],

@@ -70,6 +70,7 @@ function dispositivo(escenario: Escenario = {}) {
       oyentesTema.add(oyente);
       return () => oyentesTema.delete(oyente);
     },
+    hayCapa: () => estado.dialogoAbierto,
     cerrarDialogo: () => {
       if (!estado.dialogoAbierto) return false;
       llamadas.push(['cerrarDialogo']);
@@ -144,17 +145,24 @@ describe('the back button', () => {
       espera: [['salir']],
     },
     {
-      caso: 'with a dialog open on home: closes it and stays',
+      caso: 'with a dialog open on home: one step back (the dialog entry), does not leave',
       enInicio: true,
       dialogo: true,
       puedeVolver: true,
-      espera: [['cerrarDialogo']],
+      espera: [['volver']],
     },
     {
-      caso: 'with a dialog open on another screen: closes it, keeps the screen',
+      caso: 'with a dialog open on another screen: one step back (the dialog entry)',
       enInicio: false,
       dialogo: true,
       puedeVolver: true,
+      espera: [['volver']],
+    },
+    {
+      caso: 'with a dialog open and no history: closes the dialog directly and stays',
+      enInicio: true,
+      dialogo: true,
+      puedeVolver: false,
       espera: [['cerrarDialogo']],
     },
   ])('$caso', async ({ enInicio, dialogo, puedeVolver, espera }) => {
@@ -176,13 +184,14 @@ describe('the back button', () => {
     expect(d.llamadas).toEqual([['volver'], ['salir']]);
   });
 
-  it('a second press after closing a dialog goes on through the routes', async () => {
-    const d = dispositivo({ enInicio: false, dialogoAbierto: true });
+  it('on home, a second press after the dialog closed leaves the app', async () => {
+    const d = dispositivo({ enInicio: true, dialogoAbierto: true });
     await iniciarShellNativo(d.opciones, d.plataforma);
     d.llamadas.length = 0;
     d.pulsarAtras(true);
+    d.estado.dialogoAbierto = false;
     d.pulsarAtras(true);
-    expect(d.llamadas).toEqual([['cerrarDialogo'], ['volver']]);
+    expect(d.llamadas).toEqual([['volver'], ['salir']]);
   });
 });
 

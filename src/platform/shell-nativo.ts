@@ -14,7 +14,13 @@ export interface OpcionesShellNativo {
   colorBarraTitulo: () => string;
   /** Calls `listener` whenever the theme may have changed; returns the removal of `listener`. */
   suscribirTema: (listener: () => void) => () => void;
-  /** Closes the topmost dialog if one is open and says whether it did: back closes it first. */
+  /**
+   * Whether a dialog, page, menu or notice is open over the screen. Back then goes one step
+   * back through the history, as the browser's Back does: the layers hold entries of their own
+   * there, and the step closes the topmost one.
+   */
+  hayCapa?: () => boolean;
+  /** Closes the topmost layer and says whether it did: for a web view with no history to go back through. */
   cerrarDialogo?: () => boolean;
 }
 
@@ -69,8 +75,8 @@ export function estiloParaFondo(color: string): Style {
 }
 
 /**
- * Starts the native shell: the back button goes back through the routes (closing an open
- * dialog first) and leaves the app from "home" or when there is no history left; the status
+ * Starts the native shell: the back button goes back through the history (which closes an open
+ * dialog first, then the screen) and leaves the app from "home" or when there is no history left; the status
  * bar takes the title bar's colour now and after every theme change. Resolves to a function
  * that undoes both. Platform failures are swallowed: the bar then keeps its launch colours.
  */
@@ -83,12 +89,13 @@ export async function iniciarShellNativo(
   const volver = opciones.volver ?? (() => window.history.back());
   const quitarAtras = await plataforma
     .alPulsarAtras((puedeVolver) => {
-      if (opciones.cerrarDialogo?.()) return;
-      if (opciones.enInicio() || !puedeVolver) {
-        plataforma.salir().catch(() => {});
+      const hayCapa = opciones.hayCapa?.() ?? false;
+      if (puedeVolver && (hayCapa || !opciones.enInicio())) {
+        volver();
         return;
       }
-      volver();
+      if (hayCapa && opciones.cerrarDialogo?.()) return;
+      plataforma.salir().catch(() => {});
     })
     .catch(() => async () => {});
 

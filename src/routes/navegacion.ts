@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { capas } from './historial-capas';
 
 /** The route names of the app's screens. */
 export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion'] as const;
@@ -33,14 +34,25 @@ export function fijarRutaInicial(ventana: VentanaConDireccion): void {
   ventana.history.replaceState(ventana.history.state, '', `#${rutaDe(RUTA_INICIAL)}`);
 }
 
-/** `(nombre) => void`: pushes the named screen over the current one. */
+/**
+ * `(nombre) => void`: pushes the named screen over the current one, once a dialog that was
+ * just closed has taken its history entry away. A second press before the first one's screen
+ * is shown (a double tap) opens nothing more.
+ */
 export function useNavegar(): (nombre: NombreRuta) => void {
   const navigate = useNavigate();
-  return useCallback((nombre: NombreRuta) => void navigate(rutaDe(nombre)), [navigate]);
+  return useCallback(
+    (nombre: NombreRuta) => {
+      const ruta = rutaDe(nombre);
+      capas.navegar(ruta, () => void navigate(ruta));
+    },
+    [navigate],
+  );
 }
 
 /**
- * `() => void`: closes the current screen, back to the one beneath. A screen opened straight
+ * `() => void`: closes the current screen (and what is open over it), back to the one beneath;
+ * again before that is done, nothing more. A screen opened straight
  * from its address has nothing beneath it in the app, so it goes to the home screen instead
  * of leaving the app.
  */
@@ -49,7 +61,8 @@ export function useVolver(): () => void {
   const location = useLocation();
   const hayAnterior = location.key !== 'default';
   return useCallback(() => {
-    if (hayAnterior) void navigate(-1);
-    else void navigate(rutaDe(RUTA_INICIAL), { replace: true });
+    capas.volver(
+      hayAnterior ? undefined : () => void navigate(rutaDe(RUTA_INICIAL), { replace: true }),
+    );
   }, [navigate, hayAnterior]);
 }

@@ -2,7 +2,6 @@ import AppsOutlined from '@mui/icons-material/AppsOutlined';
 import BookOutlined from '@mui/icons-material/BookOutlined';
 import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import ExposureOutlined from '@mui/icons-material/ExposureOutlined';
 import FormatBoldOutlined from '@mui/icons-material/FormatBoldOutlined';
 import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
 import SecurityUpdateGoodOutlined from '@mui/icons-material/SecurityUpdateGoodOutlined';
@@ -23,6 +22,7 @@ import {
 } from '../app/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
+import { ExposureNeg1Outlined } from '../widgets/preferencias/icono-menos-uno';
 import {
   ListPreference,
   Preference,
@@ -106,7 +106,7 @@ export function ConfiguracionesScreen(): ReactNode {
                       dialogTitle={textos.metodo_signo}
                       entries={Arrays.metodosEntries(textos)}
                       entryValues={Arrays.metodosValues()}
-                      icon={ExposureOutlined}
+                      icon={ExposureNeg1Outlined}
                     />,
                     <SliderPreference
                       keyPreference={Ajustes.maximoBits.key}

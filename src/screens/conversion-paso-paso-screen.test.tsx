@@ -46,7 +46,7 @@ function ConEstado(props: { estado: SistemaProvider; children: ReactNode }): Rea
   return props.children;
 }
 
-/** The visible texts of a view drawn once, one per element, styles left out. */
+/** The visible texts of a view drawn once, one per element (but its unbreakable products), styles left out. */
 function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsEn): string[] {
   const html = renderToStaticMarkup(
     <LocalizationsContext.Provider value={catalogo}>
@@ -57,11 +57,15 @@ function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsE
       </ThemeProvider>
     </LocalizationsContext.Provider>,
   );
-  return html
-    .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
-    .split(/<[^>]+>/)
-    .map((t) => t.replaceAll('&quot;', '"').replaceAll('&#x27;', "'").replaceAll('&amp;', '&'))
-    .filter((t) => t.trim() !== '');
+  return (
+    html
+      .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
+      // a product kept on one line is part of its sentence
+      .replace(/<span style="white-space:nowrap">([^<]*)<\/span>/g, '$1')
+      .split(/<[^>]+>/)
+      .map((t) => t.replaceAll('&quot;', '"').replaceAll('&#x27;', "'").replaceAll('&amp;', '&'))
+      .filter((t) => t.trim() !== '')
+  );
 }
 
 function pantalla(estado: SistemaProvider, catalogo?: AppLocalizations): string[] {

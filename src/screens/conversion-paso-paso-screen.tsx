@@ -21,6 +21,7 @@ import {
 } from '../app/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import {
+  conTerminosEnteros,
   ConversionCategory,
   ConversionScreen,
   Elemento,
@@ -109,9 +110,9 @@ function contenido(pasos: readonly PasoConversion[], antes: string, despues: str
       paso.filas.length > 0 ? (
         <TablaConversion encabezados={paso.encabezados} filas={paso.filas} />
       ) : null,
-      <LineaCentrada pt="10px">{paso.resultados[0]}</LineaCentrada>,
+      <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
     ]),
-    <LineaCentrada pt="20px">{primera.resultados[1]}</LineaCentrada>,
+    <LineaCentrada pt="20px">{conTerminosEnteros(primera.resultados[1])}</LineaCentrada>,
   ];
 }
 

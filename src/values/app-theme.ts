@@ -1,6 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ANILLO_FOCO } from './anillo-foco';
+import { contornoTexto } from './estilos-accesibles';
 import { AppColors, ColoresFijos } from './colors';
+import { FAMILIA_TEXTO } from './fuentes';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -38,6 +40,7 @@ export class AppTheme {
   private static construir(mode: 'light' | 'dark', colores: AppColors): Theme {
     return createTheme({
       appColors: colores,
+      typography: { fontFamily: FAMILIA_TEXTO },
       palette: {
         mode,
         secondary: { main: ACENTO },
@@ -66,8 +69,13 @@ export class AppTheme {
           styleOverrides: {
             // the texts are shown as written ("OK", "View licenses"), not in capitals
             root: { textTransform: 'none' },
-            text: { color: ACENTO },
-            contained: { backgroundColor: ACENTO, color: ColoresFijos.blanco },
+            text: { color: mode === 'light' ? ColoresFijos.acentoTextoClaro : ACENTO },
+            // white on the orange is 2.3:1: a dark edge carries it, as on the calculator's keys
+            contained: {
+              backgroundColor: ACENTO,
+              color: ColoresFijos.blanco,
+              textShadow: contornoTexto,
+            },
           },
         },
         MuiSlider: {

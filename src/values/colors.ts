@@ -160,6 +160,13 @@ export const ColoresFijos = {
   /** Around the app's column in a wide desktop window, apart from the title-bar grey. */
   marcoClaro: argbCss(0xffe6e6e6),
   marcoOscuro: argbCss(0xff1a1a1a),
+  /**
+   * The orange of texts on the light theme's white (titles, text buttons): the orange itself
+   * is 2.3:1 there, this shade of it 4.6:1. On the dark theme's grey the orange stays (6.3:1).
+   */
+  acentoTextoClaro: argbCss(0xffa16911),
+  /** Behind a short notice, in both themes. */
+  fondoAviso: argbCss(0xff323232),
   blanco: argbCss(0xffffffff),
   negro: argbCss(0xff000000),
 } as const;

@@ -13,7 +13,8 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
-import { useAppColors, useTextSize } from '../../app/app-context';
+import { useAcentoTexto, useAppColors, useTextSize } from '../../app/app-context';
+import { contornoTexto } from '../../values/estilos-accesibles';
 
 /** Body text of the explanation, on the reference screen. */
 export const TEXTO_BASE = 16;
@@ -53,14 +54,14 @@ export function ConversionCategory(props: {
   titulo: string;
   elementos: readonly ReactNode[];
 }): ReactNode {
-  const colores = useAppColors();
+  const acentoTexto = useAcentoTexto();
   const textoSize = useTextSize();
   return (
     <Box component="section" sx={{ px: MARGEN_LATERAL, pt: '20px' }}>
       <Typography
         component="h2"
         sx={{ fontSize: textoSize(TEXTO_BASE), fontWeight: 700 }}
-        style={{ color: colores.accent }}
+        style={{ color: acentoTexto }}
       >
         {props.titulo}
       </Typography>
@@ -69,6 +70,31 @@ export function ConversionCategory(props: {
       ))}
     </Box>
   );
+}
+
+/** A product of a digit and a power ("F × 16⁵", "0.5 × 2"), which a line must not split. */
+const TERMINO = /\S+ × \S+/g;
+
+/**
+ * The sentence with each of its products kept on one line: a long sum wraps between its terms
+ * ("… + F × 16⁵ + …"), never inside one. The text itself is unchanged (a copy of it reads the
+ * same).
+ */
+export function conTerminosEnteros(texto: string): ReactNode {
+  const partes: ReactNode[] = [];
+  let desde = 0;
+  for (const termino of texto.matchAll(TERMINO)) {
+    partes.push(texto.slice(desde, termino.index));
+    partes.push(
+      <span key={termino.index} style={{ whiteSpace: 'nowrap' }}>
+        {termino[0]}
+      </span>,
+    );
+    desde = termino.index + termino[0].length;
+  }
+  if (partes.length === 0) return texto;
+  partes.push(texto.slice(desde));
+  return partes;
 }
 
 /** A step: its label over its sentence; without a label, the sentence alone. */
@@ -85,7 +111,7 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
       {props.etiqueta !== '' && (
         <Typography sx={{ ...texto, fontWeight: 500 }}>{props.etiqueta}</Typography>
       )}
-      <Typography sx={{ ...texto, fontWeight: 300 }}>{props.texto}</Typography>
+      <Typography sx={{ ...texto, fontWeight: 300 }}>{conTerminosEnteros(props.texto)}</Typography>
     </Box>
   );
 }
@@ -120,7 +146,8 @@ export function TablaConversion(props: {
                 component="th"
                 scope="col"
                 sx={{ ...celda, fontWeight: 500 }}
-                style={{ color: ColoresFijos.blanco }}
+                // white on the orange, with the dark edge of the calculator's keys
+                style={{ color: ColoresFijos.blanco, textShadow: contornoTexto }}
               >
                 {encabezado}
               </TableCell>

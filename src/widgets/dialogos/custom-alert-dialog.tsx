@@ -15,7 +15,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { AnimacionLottie, Animaciones } from './animacion-lottie';
@@ -40,6 +40,29 @@ function texto(valor: TextoDialogo, textos: AppLocalizations): string {
 const MARGEN_LATERAL = 40;
 const ANCHO_MAXIMO = 560;
 
+/**
+ * Whether the element's content is taller than the element, followed as either changes size.
+ * The element comes through the returned callback ref: a dialog's content is mounted in a
+ * portal, a render later than the dialog.
+ */
+function useDesborda(): [boolean, (elemento: HTMLElement | null) => void] {
+  const [elemento, setElemento] = useState<HTMLElement | null>(null);
+  const [desborda, setDesborda] = useState(false);
+  useLayoutEffect(() => {
+    if (!elemento) return;
+    // the lines take a pixel each from the height: once on, they stay while it is close
+    const medir = () =>
+      setDesborda((antes) => elemento.scrollHeight > elemento.clientHeight + (antes ? 2 : 0));
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(elemento);
+    for (const hijo of elemento.children) observador.observe(hijo);
+    return () => observador.disconnect();
+  }, [elemento]);
+  return [desborda, setElemento];
+}
+
 export function DialogoBase(props: {
   title: string;
   children: ReactNode;
@@ -49,6 +72,8 @@ export function DialogoBase(props: {
   const textoSize = useTextSize();
   const metricas = useScreenMetrics();
   const idTitulo = useId();
+  const colores = useAppColors();
+  const [desborda, contenido] = useDesborda();
   return (
     <Dialog
       open={open}
@@ -71,7 +96,12 @@ export function DialogoBase(props: {
       <DialogTitle id={idTitulo} sx={{ fontSize: textoSize(20), fontWeight: 500 }}>
         {props.title}
       </DialogTitle>
-      <DialogContent>
+      <DialogContent
+        ref={contenido}
+        // content that does not fit says so: lines above and below it, as it scrolls
+        dividers={desborda}
+        sx={desborda ? { borderColor: colores.neutral } : undefined}
+      >
         <OnlyOneTap>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>{props.children}</Box>
         </OnlyOneTap>
@@ -95,6 +125,7 @@ function CuerpoMensaje(props: { message: string; animation: string }): ReactNode
   const tamano = useElementSize();
   const textoSize = useTextSize();
   const colores = useAppColors();
+  const metricas = useScreenMetrics();
   return (
     <>
       <Typography
@@ -110,7 +141,15 @@ function CuerpoMensaje(props: { message: string; animation: string }): ReactNode
       >
         {props.message}
       </Typography>
-      <AnimacionLottie animacion={props.animation} height={tamano(150)} />
+      {/* a phone on its side has little height: the animation takes at most a seventh of it */}
+      <AnimacionLottie
+        animacion={props.animation}
+        height={
+          metricas.width > metricas.height
+            ? Math.min(tamano(150), Math.floor(metricas.height / 7))
+            : tamano(150)
+        }
+      />
     </>
   );
 }

@@ -1,12 +1,13 @@
 import {
-  Fragment,
   memo,
   useCallback,
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -103,17 +104,81 @@ const ESTILO_AREA_TEXTO: CSSProperties = {
   flexDirection: 'column',
   padding: '0 10px',
 };
+/** The largest share of its line's height that a line's text may take. */
+const ALTO_MAXIMO_TEXTO = 80;
+/** A line's text box, in heights of its letters. */
+const ALTO_LINEA_TEXTO = 1.2;
+
+/**
+ * Where the method label's top goes: centred on the middle of the display, where the BIN row
+ * meets the OCT row, unless that would reach into the BIN row's result (rows of a phone on its
+ * side are low, and the result's letters fill their line); then just under that result, over
+ * the OCT row's input. `letra` is the label's letter size, `letraLinea` a line's (before the
+ * line's height limits it), both in CSS pixels.
+ */
+function topEtiquetaMetodo(letra: number, letraLinea: number): string {
+  // the BIN result line is the display's fourth eighth; its text box is centred in it
+  const medioLinea = 100 * (3.5 / 8);
+  const mitadTexto = ALTO_LINEA_TEXTO / 2;
+  const letraMaxima = (ALTO_MAXIMO_TEXTO / 100) * (100 / 8);
+  return (
+    `max(calc(50% - ${mitadTexto * letra}px), ` +
+    `calc(${medioLinea}% + ${mitadTexto} * min(${letraLinea}px, ${letraMaxima}%)))`
+  );
+}
+
 const ESTILO_ETIQUETA_METODO: CSSProperties = {
   position: 'absolute',
   right: '10px',
-  top: '50%',
-  transform: 'translateY(-50%)',
+  lineHeight: ALTO_LINEA_TEXTO,
   color: ColoresFijos.etiquetaMetodo,
   fontWeight: 700,
   textAlign: 'right',
   pointerEvents: 'none',
   whiteSpace: 'nowrap',
 };
+
+const ESTILO_DIVISOR: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+
+function mismas(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+/**
+ * Where the three hairlines between the four rows go, in CSS pixels from the display's top:
+ * on the device pixel nearest to each quarter of its height, counted from the page's top. A
+ * line of one device pixel drawn where the rows of fractional heights meet falls across two
+ * pixels, in a paler grey, or is lost between the rows; a border is no help either, as the
+ * browser widens a thin border to a whole CSS pixel. Measured again whenever the display's
+ * size or the screen's density changes, never on a key.
+ */
+function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): readonly number[] {
+  const [divisores, setDivisores] = useState<readonly number[]>([]);
+  useLayoutEffect(() => {
+    const pantalla = ref.current;
+    if (!pantalla) return;
+    const medir = () => {
+      const caja = pantalla.getBoundingClientRect();
+      const densidad = 1 / linea;
+      const inicio = caja.top * densidad;
+      const nuevos = [1, 2, 3].map(
+        (k) => (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad,
+      );
+      setDivisores((antes) => (mismas(antes, nuevos) ? antes : nuevos));
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(pantalla);
+    return () => observador.disconnect();
+  }, [ref, linea]);
+  return divisores;
+}
 
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
@@ -123,23 +188,29 @@ export function Pantalla(): ReactNode {
   const colores = useAppColors();
   const textos = useAppLocalizations();
   const linea = useLineaFina();
+  const ref = useRef<HTMLDivElement>(null);
+  const divisores = useDivisores(ref, linea);
   useLayoutEffect(() => {
     const alBajar = () => lineas.recortarLibres();
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
   return (
-    <div role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
-      {SISTEMAS.map(({ codigo }, i) => (
-        <Fragment key={codigo}>
-          {i > 0 && (
-            <div
-              role="separator"
-              style={{ flex: 'none', height: `${linea}px`, backgroundColor: colores.neutral }}
-            />
-          )}
-          <SistemaNumerico codigo={codigo} />
-        </Fragment>
+    <div ref={ref} role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
+      {SISTEMAS.map(({ codigo }) => (
+        <SistemaNumerico key={codigo} codigo={codigo} />
+      ))}
+      {divisores.map((top) => (
+        <div
+          key={top}
+          role="separator"
+          style={{
+            ...ESTILO_DIVISOR,
+            top: `${top}px`,
+            height: `${linea}px`,
+            backgroundColor: colores.neutral,
+          }}
+        />
       ))}
       <EtiquetaMetodo />
       <AnuncioResultado />
@@ -176,12 +247,14 @@ function EtiquetaMetodo(): ReactNode {
     p.numeroNegativo ? textoEtiquetaMetodo(textos) : null,
   );
   if (texto === null) return null;
+  const letra = textoSize(10);
   return (
     <div
       data-testid="method-label"
       style={{
         ...ESTILO_ETIQUETA_METODO,
-        fontSize: textoSize(10),
+        top: topEtiquetaMetodo(letra, textoSize(24)),
+        fontSize: letra,
         textShadow: oscuro ? contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) : undefined,
       }}
     >
@@ -211,7 +284,7 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   const elegir = () => {
     provider.sistemaElegido = codigo;
   };
-  const pulsacionEtiqueta = usePulsacion(elegir);
+  const pulsacionEtiqueta = usePulsacion(elegir, true);
   const pulsacionTexto = usePulsacion(elegir);
   const compartir = useCallback(
     (texto: string) => {
@@ -233,8 +306,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       style={ESTILO_FILA}
     >
       <DescripcionFila id={idDescripcion} fila={fila} />
-      {/* the system's name is the label's tooltip (the browser's own, for the mouse) and its
-          description; its name is the code it shows */}
+      {/* the system's name is the label's tooltip (the browser's own for the mouse, and on a
+          long press for a finger) and its description; its name is the code it shows */}
       <button
         type="button"
         className={CLASE_BOTON_PLANO}
@@ -357,9 +430,6 @@ function escribirEnTrozos(caja: HTMLElement, antes: string, ahora: string): void
   }
   while (trozos.length > cuantos) trozos[trozos.length - 1].remove();
 }
-
-/** The largest share of its line's height that a line's text may take. */
-const ALTO_MAXIMO_TEXTO = 80;
 
 /**
  * A line clips its text while the texts are changing and scrolls once they rest, or as soon as
@@ -491,7 +561,7 @@ const estilosLineas = (
         flex: 'none',
         minWidth: '100%',
         whiteSpace: 'pre',
-        lineHeight: 1.2,
+        lineHeight: ALTO_LINEA_TEXTO,
       },
       [`.${CLASE_TROZO}`]: { display: 'inline-block' },
       [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {

@@ -297,8 +297,9 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
 /**
  * One key. It redraws only when its enabled state changes (or the theme or language). A
  * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
- * nothing when pressed. The tooltip is the browser's own, for the mouse; the same text is
- * the key's accessible name.
+ * nothing when pressed. The tooltip is the browser's own for the mouse, and shows for a
+ * finger that rests on the key (which then types nothing); the same text is the key's
+ * accessible name.
  */
 const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode {
   const { tecla } = props;
@@ -313,7 +314,7 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   const { fondo, simbolo, contorno } = coloresTecla(tecla.tipo, colores);
   const conContorno = habilitada && contorno;
   const nombre = tecla.tooltip(textos);
-  const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos));
+  const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos), true);
   const icono =
     tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
 

@@ -25,6 +25,7 @@ import {
 } from 'react';
 import type { Observable } from '../../providers/observable';
 import {
+  useAcentoTexto,
   useAppColors,
   useAppLocalizations,
   useElementSize,
@@ -80,7 +81,7 @@ export function PreferenceScreen(props: { children: ReactNode }): ReactNode {
 
 /** A titled group of rows. */
 export function PreferenceCategory(props: { title: string; children: ReactNode }): ReactNode {
-  const colores = useAppColors();
+  const acentoTexto = useAcentoTexto();
   const textoSize = useTextSize();
   const idTitulo = useId();
   return (
@@ -93,7 +94,7 @@ export function PreferenceCategory(props: { title: string; children: ReactNode }
         id={idTitulo}
         component="h2"
         sx={{ fontSize: textoSize(16), fontWeight: 700, pt: MARGEN, px: MARGEN }}
-        style={{ color: colores.accent }}
+        style={{ color: acentoTexto }}
       >
         {props.title}
       </Typography>

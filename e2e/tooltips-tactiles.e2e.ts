@@ -1,0 +1,57 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { abrirApp, centro, Dedos } from './home-ayudas';
+
+/** A finger on the element until the long-press time has passed on the page's clock. */
+async function apoyar(page: Page, locator: Locator): Promise<Dedos> {
+  const dedos = await Dedos.de(page);
+  await dedos.enviar('touchStart', [{ id: 1, ...(await centro(locator)) }]);
+  await page.clock.runFor(600);
+  return dedos;
+}
+
+for (const caso of [
+  { locale: 'en-US', tecla: 'Symbol 7', suma: 'Plus', etiqueta: 'Binary System' },
+  { locale: 'es-ES', tecla: 'Símbolo 7', suma: 'Más', etiqueta: 'Sistema Binario' },
+] as const) {
+  test.describe(`tooltips on a long press (${caso.locale})`, () => {
+    test.use({ locale: caso.locale });
+
+    test('a key held down shows its name and types nothing; a tap still types', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await abrirApp(page);
+      const siete = page.getByRole('button', { name: caso.tecla, exact: true });
+      const dedos = await apoyar(page, siete);
+      const tooltip = page.getByRole('tooltip');
+      await expect(tooltip).toHaveText(caso.tecla);
+      // above the key, clear of the finger
+      const deTooltip = await tooltip.boundingBox();
+      const deTecla = await siete.boundingBox();
+      expect(deTooltip && deTecla && deTooltip.y + deTooltip.height <= deTecla.y).toBe(true);
+      await dedos.enviar('touchEnd', []);
+      await page.clock.runFor(2000);
+      await expect(tooltip).toHaveCount(0);
+      await expect(page.getByTestId('input-DEC')).toHaveText('');
+
+      await siete.tap();
+      await page.getByRole('button', { name: caso.suma, exact: true }).tap();
+      await expect(page.getByTestId('input-DEC')).toHaveText('7+');
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+    });
+
+    test('a system label held down shows the system name and chooses nothing', async ({ page }) => {
+      await page.clock.install();
+      await abrirApp(page);
+      const bin = page.getByRole('button', { name: 'BIN', exact: true });
+      const dedos = await apoyar(page, bin);
+      await expect(page.getByRole('tooltip')).toHaveText(caso.etiqueta);
+      await dedos.enviar('touchEnd', []);
+      await expect(bin).toHaveAttribute('aria-pressed', 'false');
+      await expect(page.getByRole('button', { name: 'DEC', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    });
+  });
+}
