@@ -18,7 +18,7 @@ async function atras(page: Page): Promise<void> {
 
 async function abrirSoloPositivos(page: Page) {
   await tecla(page, 'SOL').tap();
-  const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+  const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
   await expect(dialogo).toBeVisible();
   return dialogo;
 }
@@ -36,7 +36,7 @@ const enCapa = (page: Page) =>
   page.evaluate(() => (history.state as Record<string, unknown> | null)?.radixaCapa !== undefined);
 
 test.describe('Back with a dialog open closes the dialog and nothing else', () => {
-  test('the "Only positive" dialog on a fresh start: the app and the typed text stay', async ({
+  test('the "Nothing to explain" dialog on a fresh start: the app and the typed text stay', async ({
     page,
   }) => {
     await abrirApp(page);

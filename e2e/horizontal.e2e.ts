@@ -65,11 +65,11 @@ for (const nombre of TAMANOS) {
     }) => {
       await abrirApp(page);
       await tecla(page, 'SOL').tap();
-      const positivos = page.getByRole('dialog', { name: 'Only positive' });
-      await expect(positivos.locator('[data-animacion] svg')).toBeVisible();
-      await cabeOSeDesplaza(positivos);
-      await positivos.getByRole('button', { name: 'OK' }).tap();
-      await expect(positivos).toHaveCount(0);
+      const nada = page.getByRole('dialog', { name: 'Nothing to explain' });
+      await expect(nada.locator('[data-animacion] svg')).toBeVisible();
+      await cabeOSeDesplaza(nada);
+      await nada.getByRole('button', { name: 'OK' }).tap();
+      await expect(nada).toHaveCount(0);
 
       await teclear(page, '5', '=', 'SOL');
       const sistemas = page.getByRole('dialog', { name: /^Choose the number system/ });
@@ -81,13 +81,13 @@ for (const nombre of TAMANOS) {
   });
 }
 
-test.describe('the "Only positive" animation on a phone on its side', () => {
+test.describe('the "Nothing to explain" animation on a phone on its side', () => {
   test.use({ viewport: devices['Pixel 7 landscape'].viewport });
 
   test("is seen whole, not cut at the dialog content's edge", async ({ page }) => {
     await abrirApp(page);
     await tecla(page, 'SOL').tap();
-    const dialogo = page.getByRole('dialog', { name: 'Only positive' });
+    const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
     const animacion = dialogo.locator('[data-animacion]');
     await expect(animacion.locator('svg')).toBeVisible();
     const contenido = await dialogo.locator('.MuiDialogContent-root').boundingBox();
