@@ -5,6 +5,7 @@ import { brilloPlataforma } from './platform/brillo';
 import { plataforma } from './platform/plataforma';
 import { Preferences } from './preferences/preferences';
 import { fijarRutaInicial } from './routes/navegacion';
+import { precargarHistorial } from './routes/routes';
 import { UiProvider } from './providers/ui-provider';
 import { AppProviders } from './widgets/app-context';
 import {
@@ -13,6 +14,7 @@ import {
   trasPrimerDibujo,
 } from './widgets/modulos-diferidos';
 import { MyApp } from './widgets/my-app';
+import { registrarHistorial } from './widgets/registro-historial';
 
 /**
  * Start-up: the settings store must be open before the first screen reads a setting; the two
@@ -23,6 +25,7 @@ import { MyApp } from './widgets/my-app';
  */
 async function iniciar(): Promise<void> {
   await Preferences.init();
+  registrarHistorial();
   const raiz = document.getElementById('root');
   if (!raiz) return;
   fijarRutaInicial(window);
@@ -40,6 +43,7 @@ async function iniciar(): Promise<void> {
     ),
   );
   precargarModulosDiferidos();
+  precargarHistorial();
   trasPrimerDibujo(() => {
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 import { textosConfiguracionesEn } from './textos-configuraciones';
+import { textosHistorialEn } from './textos-historial';
 import { textosInterfazEn } from './textos-interfaz';
 import { textosMensajesEn } from './textos-mensajes';
 import { textosPasoPasoEn } from './textos-paso-paso';
@@ -10,4 +11,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...textosPasoPasoEn,
   ...textosInterfazEn,
   ...textosConfiguracionesEn,
+  ...textosHistorialEn,
 });

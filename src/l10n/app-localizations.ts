@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import type { TextosConfiguraciones } from './textos-configuraciones';
+import type { TextosHistorial } from './textos-historial';
 import type { TextosInterfaz } from './textos-interfaz';
 import type { TextosMensajes } from './textos-mensajes';
 import type { TextosPasoPaso } from './textos-paso-paso';
@@ -11,7 +12,7 @@ import type { TextosPasoPaso } from './textos-paso-paso';
  * and its translation are always edited together.
  */
 export interface AppLocalizations
-  extends TextosMensajes, TextosPasoPaso, TextosInterfaz, TextosConfiguraciones {
+  extends TextosMensajes, TextosPasoPaso, TextosInterfaz, TextosConfiguraciones, TextosHistorial {
   /** The language code of the catalogue: "en" or "es". */
   readonly localeName: 'en' | 'es';
 }

@@ -28,6 +28,8 @@ export const Ajustes = {
   maximoBits: { key: 'maximoBits', defaultValue: '8' },
   maximoBitsAutomatico: { key: 'maximoBitsAutomatico', defaultValue: false },
   answer: { key: 'answer', defaultValue: '' },
+  historial: { key: 'historial', defaultValue: '' },
+  agruparDigitos: { key: 'agruparDigitos', defaultValue: false },
 } as const;
 
 /**
@@ -164,4 +166,6 @@ export const Settings = {
   },
   tema: (): string => Preferences.getString(Ajustes.tema.key, Ajustes.tema.defaultValue),
   answer: (): string => Preferences.getString(Ajustes.answer.key, Ajustes.answer.defaultValue),
+  agruparDigitos: (): boolean =>
+    Preferences.getBool(Ajustes.agruparDigitos.key, Ajustes.agruparDigitos.defaultValue),
 } as const;

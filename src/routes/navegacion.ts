@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 /** The route names of the app's screens. */
-export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion'] as const;
+export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion', 'historial'] as const;
 export type NombreRuta = (typeof NOMBRES_RUTA)[number];
 
 export const RUTA_INICIAL: NombreRuta = 'home';

@@ -20,7 +20,7 @@ import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
 import { useAppColors, useUiProvider } from '../widgets/app-context';
 import { DialogHost, dialogos, SnackbarHost } from '../widgets/dialog-host';
-import { cargarTemaMui } from '../widgets/modulos-diferidos';
+import { cargarTemaMui, diferido, trasPrimerDibujo } from '../widgets/modulos-diferidos';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from './navegacion';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from './navegacion';
@@ -58,6 +58,18 @@ const ConfiguracionesScreen = pantallaDiferida(() =>
 const ConversionPasoPasoScreen = pantallaDiferida(() =>
   import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
 );
+
+const cargarPantallaHistorial = diferido(() => import('../screens/historial-screen'));
+const HistorialScreen = pantallaDiferida(() =>
+  cargarPantallaHistorial().then((m) => m.HistorialScreen),
+);
+
+/** The history is a tap away from the first screen: its code is fetched once that is drawn. */
+export function precargarHistorial(): void {
+  trasPrimerDibujo(() => {
+    cargarPantallaHistorial().catch(() => {});
+  });
+}
 
 /**
  * Above every screen: the dialogs and notices, which belong to the screen they were shown
@@ -125,6 +137,7 @@ export class Routes {
       home: HomeScreen,
       configuraciones: ConfiguracionesScreen,
       conversion: ConversionPasoPasoScreen,
+      historial: HistorialScreen,
     };
   }
 }

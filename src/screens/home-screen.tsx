@@ -10,7 +10,7 @@ import {
 } from '../widgets/app-context';
 import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/marco-barra-titulo';
 import { IconoPlano } from '../widgets/icono-plano';
-import { TRAZOS_AJUSTES } from '../widgets/iconos-inicio';
+import { TRAZOS_AJUSTES, TRAZOS_HISTORIAL } from '../widgets/iconos-inicio';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
 import { Teclado } from '../widgets/teclado';
@@ -45,6 +45,11 @@ export function HomeScreen(): ReactNode {
         <div style={ESTILO_PANTALLA_INICIO}>
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
+            inicio={
+              <BotonIconoBarra nombre={textos.historial} onClick={() => navegar('historial')}>
+                <IconoPlano trazos={TRAZOS_HISTORIAL} tamano={tamano(24)} />
+              </BotonIconoBarra>
+            }
             fin={
               <BotonIconoBarra
                 nombre={textos.configuraciones}

@@ -44,6 +44,7 @@ function conTemaMui<T>(importar: Cargador<T>): Cargador<T> {
 export const cargarDialogosMensaje = conTemaMui(() => import('./custom-alert-dialog'));
 export const cargarDialogoSistema = conTemaMui(() => import('./dialog-select-system'));
 export const cargarUtilidades = conTemaMui(() => import('../methods/utilities'));
+export const cargarHistorial = diferido(() => import('../methods/historial'));
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
  * would bring the message dialogs with it and have them evaluated while the first screen is
@@ -67,5 +68,6 @@ export function precargarModulosDiferidos(): void {
     for (const cargar of [cargarDialogosMensaje, cargarDialogoSistema, cargarUtilidades]) {
       cargar().catch(() => {});
     }
+    cargarHistorial().catch(() => {});
   });
 }
