@@ -14,6 +14,7 @@ import { TRAZOS_AJUSTES, TRAZOS_HISTORIAL } from '../widgets/iconos-inicio';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { Pantalla } from '../widgets/pantalla';
 import { Teclado } from '../widgets/teclado';
+import { usePegadoCalculadora } from '../widgets/pegado-calculadora';
 import { useTecladoFisico } from '../widgets/teclado-fisico';
 
 const ESTILO_PANTALLA_INICIO: CSSProperties = {
@@ -37,7 +38,9 @@ export function HomeScreen(): ReactNode {
   const tamano = useElementSize();
   const navegar = useNavegar();
   // only while the calculator is the screen in front
-  useTecladoFisico(useLocation().pathname === rutaDe('home'));
+  const enFrente = useLocation().pathname === rutaDe('home');
+  useTecladoFisico(enFrente);
+  usePegadoCalculadora(enFrente);
 
   return (
     <TextScaleClamp>

@@ -40,7 +40,7 @@ import {
 } from './estilos-accesibles';
 import { textoEtiquetaMetodo } from './etiqueta-metodo';
 import { HojaEstilos, textoCss } from './hoja-estilos';
-import { cargarUtilidades } from './modulos-diferidos';
+import { cargarMenuResultado, cargarUtilidades } from './modulos-diferidos';
 import { usePulsacion } from './pulsacion';
 import { usePulsacionLarga } from './pulsacion-larga';
 
@@ -223,6 +223,21 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
     },
     [vista],
   );
+  // the share of a long press is the first entry of the line's menu
+  const abrirMenu = useCallback(
+    (texto: string, linea: HTMLElement | null) => {
+      cargarMenuResultado().then(
+        ({ mostrarMenuResultado }) =>
+          mostrarMenuResultado({
+            ancla: linea,
+            estado: provider,
+            compartir: () => compartir(texto),
+          }),
+        () => compartir(texto),
+      );
+    },
+    [compartir, provider],
+  );
 
   return (
     <div
@@ -262,14 +277,14 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
           testId={`input-${codigo}`}
           alinear="left"
           negrita={false}
-          alPulsarLargo={compartir}
+          alPulsarLargo={abrirMenu}
         />
         <LineaSistema
           campo={fila.resultado}
           testId={`result-${codigo}`}
           alinear="right"
           negrita
-          alPulsarLargo={compartir}
+          alPulsarLargo={abrirMenu}
         />
       </div>
     </div>
@@ -518,7 +533,7 @@ const LineaSistema = memo(function LineaSistema(props: {
   testId: string;
   alinear: 'left' | 'right';
   negrita: boolean;
-  alPulsarLargo: (texto: string) => void;
+  alPulsarLargo: (texto: string, linea: HTMLElement | null) => void;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const desplazada = useRef(false);
@@ -530,7 +545,7 @@ const LineaSistema = memo(function LineaSistema(props: {
   const provider = useSistemaProvider();
   const { campo } = props;
   const textoSize = useTextSize();
-  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo]));
+  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo], ref.current));
   const tamanoLetra = textoSize(24);
 
   useLayoutEffect(() => {
