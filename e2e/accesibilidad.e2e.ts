@@ -242,7 +242,7 @@ test.describe('keyboard focus', () => {
       'Ans',
       '=',
     ].map((s) => NOMBRE_TECLA[s]);
-    const esperado = ['Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
+    const esperado = ['History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
     expect(await recorrido(page, esperado.length)).toEqual(esperado);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, etiquetaSistema, filas, tecla, teclear } from './home-ayudas';
+import { abrirApp, centro, Dedos, etiquetaSistema, filas, tecla, teclear } from './home-ayudas';
 
 const abrirHistorial = (page: Page) => page.getByRole('button', { name: 'History' }).tap();
 const entradas = (page: Page) => page.getByRole('list', { name: 'History' }).getByRole('listitem');
@@ -53,6 +53,36 @@ test.describe('history', () => {
     await abrirHistorial(page);
     // the restored entry added nothing; the last "=" did (6 again is another calculation)
     await expect(entradas(page)).toHaveCount(4);
+  });
+
+  test('a long press on a row of an entry shares that row and leaves the entry be', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __compartidos: unknown[] }).__compartidos = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (datos: ShareData) => {
+          (window as unknown as { __compartidos: unknown[] }).__compartidos.push(datos.text);
+        },
+      });
+    });
+    await abrirApp(page);
+    await teclear(page, '2', '6', '=');
+    await abrirHistorial(page);
+    const dedos = await Dedos.de(page);
+    const punto = await centro(page.getByTestId('history-0-HEX'));
+    const inicio = await page.evaluate(() => performance.now());
+    await dedos.enviar('touchStart', [{ id: 1, ...punto }]);
+    // a long press is a finger held still: the press itself has to last
+    await page.waitForFunction((t) => performance.now() - t > 700, inicio);
+    await dedos.enviar('touchEnd', []);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __compartidos: unknown[] }).__compartidos),
+      )
+      .toEqual(['1A']);
+    await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   });
 
   test('clearing asks first; back returns to the calculator as it was', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { agruparDigitos } from '../methods/agrupacion';
 import {
   CAMPOS_SISTEMA,
   SISTEMAS,
@@ -19,6 +20,7 @@ import {
   type CampoResultado,
   type CodigoSistema,
 } from '../methods/sistemas';
+import { Settings } from '../preferences/preferences';
 import { ANILLO_FOCO } from '../values/anillo-foco';
 import { ColoresFijos } from '../values/colors';
 import {
@@ -273,6 +275,7 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
         }}
       >
         <LineaSistema
+          codigo={codigo}
           campo={fila.entrada}
           testId={`input-${codigo}`}
           alinear="left"
@@ -280,6 +283,7 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
           alPulsarLargo={abrirMenu}
         />
         <LineaSistema
+          codigo={codigo}
           campo={fila.resultado}
           testId={`result-${codigo}`}
           alinear="right"
@@ -529,6 +533,7 @@ const estilosLineas = (
  * frame that shows the key can start.
  */
 const LineaSistema = memo(function LineaSistema(props: {
+  codigo: CodigoSistema;
   campo: CampoTexto;
   testId: string;
   alinear: 'left' | 'right';
@@ -543,7 +548,7 @@ const LineaSistema = memo(function LineaSistema(props: {
   // what the line's node shows; it lives as long as the node does
   const dibujado = useRef('');
   const provider = useSistemaProvider();
-  const { campo } = props;
+  const { campo, codigo } = props;
   const textoSize = useTextSize();
   const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo], ref.current));
   const tamanoLetra = textoSize(24);
@@ -569,16 +574,23 @@ const LineaSistema = memo(function LineaSistema(props: {
     const linea = ref.current;
     const contenido = caja.current;
     if (!linea || !contenido) return;
+    // Read once: the setting is changed on another screen, and the lines are made anew on the
+    // way back. With it off, a key draws the very text of the state, as before.
+    const agrupar = Settings.agruparDigitos();
+    let crudo: string | undefined;
     const dibujar = () => {
       const texto = provider[campo];
-      if (texto === dibujado.current) return;
-      escribirEnTrozos(contenido, dibujado.current, texto);
-      dibujado.current = texto;
+      if (texto === crudo) return;
+      crudo = texto;
+      const visible = agrupar ? agruparDigitos(texto, codigo) : texto;
+      if (visible === dibujado.current) return;
+      escribirEnTrozos(contenido, dibujado.current, visible);
+      dibujado.current = visible;
       alCambiar(linea);
     };
     dibujar();
     return provider.subscribe(dibujar);
-  }, [provider, campo, alCambiar]);
+  }, [provider, campo, codigo, alCambiar]);
   useLayoutEffect(() => {
     if (ref.current) alCambiar(ref.current);
   }, [tamanoLetra, alCambiar]);
