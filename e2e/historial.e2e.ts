@@ -41,7 +41,7 @@ test.describe('history', () => {
     await teclear(page, '6', '=', 'AC', 'Ans', '×', '2', '=', 'AC', '9', '=');
     await abrirHistorial(page);
     await expect(entradas(page)).toHaveCount(3);
-    await page.getByRole('button', { name: 'Back to the calculator: Ans×2' }).tap();
+    await page.getByRole('button', { name: 'Reuse Ans×2' }).tap();
 
     await expect(page.getByTestId('input-DEC')).toHaveText('Ans×2');
     await expect(page.getByTestId('result-DEC')).toHaveText('12');

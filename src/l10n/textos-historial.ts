@@ -46,7 +46,7 @@ export const textosHistorialEn: TextosHistorial = {
   borrar_historial_pregunta: 'Delete every calculation of the history? This cannot be undone.',
   cancelar: 'Cancel',
   borrar: 'Clear',
-  restaurar_entrada: (entrada) => `Back to the calculator: ${entrada}`,
+  restaurar_entrada: (entrada) => `Reuse ${entrada}`,
   metodo_entrada: (metodo, ancho) => `${metodo} - ${ancho}`,
 
   acciones_resultado: 'Result actions',
@@ -78,7 +78,7 @@ export const textosHistorialEs: TextosHistorial = {
   borrar_historial_pregunta: '¿Borrar todos los cálculos del historial? No se puede deshacer.',
   cancelar: 'Cancelar',
   borrar: 'Borrar',
-  restaurar_entrada: (entrada) => `Volver a la calculadora: ${entrada}`,
+  restaurar_entrada: (entrada) => `Reutilizar ${entrada}`,
   metodo_entrada: (metodo, ancho) => `${metodo} - ${ancho}`,
 
   acciones_resultado: 'Acciones del resultado',

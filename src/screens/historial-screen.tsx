@@ -1,10 +1,23 @@
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { Historial, type EntradaHistorial, type PatronHistorial } from '../methods/historial';
+import {
+  Historial,
+  MAXIMO_ENTRADAS,
+  type EntradaHistorial,
+  type PatronHistorial,
+} from '../methods/historial';
 import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
 import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
@@ -22,6 +35,7 @@ import { BarraTitulo } from '../widgets/barra-titulo';
 import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/boton-plano';
 import { BotonDialogo, DialogoBase } from '../widgets/custom-alert-dialog';
 import { showDialog, useDialogo } from '../widgets/dialog-host';
+import { textoCss } from '../widgets/hoja-estilos';
 import { OnlyOneTap } from '../widgets/only-one-tap';
 import { usePulsacionLarga } from '../widgets/pulsacion-larga';
 
@@ -32,16 +46,55 @@ const ESTILO_BOTON_ENTRADA: CSSProperties = {
   textAlign: 'start',
   padding: '10px 15px',
   font: 'inherit',
+  color: 'inherit',
 };
-const ESTILO_LINEA: CSSProperties = {
-  display: 'flex',
-  gap: '10px',
-  alignItems: 'baseline',
-  overflowWrap: 'anywhere',
-  WebkitUserSelect: 'none',
-  userSelect: 'none',
-  WebkitTouchCallout: 'none',
-};
+const ESTILO_NEGRITA: CSSProperties = { fontWeight: 700 };
+
+const CLASE_ENTRADA = 'radixa-historial-entrada';
+const CLASE_LINEA = 'radixa-historial-linea';
+const CLASE_CODIGO = 'radixa-historial-codigo';
+const CLASE_PATRON = 'radixa-historial-patron';
+
+/**
+ * Entries drawn in the first frame; the rest follow once it is on screen. More than a tall
+ * phone shows, so that nothing is seen to arrive.
+ */
+const ENTRADAS_PRIMER_DIBUJO = 12;
+
+/** The entries' looks, once for all of them, in the theme's colours and the screen's sizes. */
+function EstilosHistorial(): ReactNode {
+  const colores = useAppColors();
+  const textoSize = useTextSize();
+  return (
+    <style>
+      {textoCss({
+        [`.${CLASE_ENTRADA}`]: { borderBottom: `1px solid ${colores.neutral}` },
+        [`.${CLASE_LINEA}`]: {
+          display: 'flex',
+          gap: '10px',
+          alignItems: 'baseline',
+          overflowWrap: 'anywhere',
+          fontSize: `${textoSize(18)}px`,
+          WebkitUserSelect: 'none',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+        },
+        [`.${CLASE_CODIGO}`]: {
+          flex: 'none',
+          color: colores.accent,
+          fontWeight: 700,
+          fontSize: `${textoSize(14)}px`,
+        },
+        [`.${CLASE_PATRON}`]: {
+          color: ColoresFijos.etiquetaMetodo,
+          fontWeight: 700,
+          fontSize: `${textoSize(12)}px`,
+          textAlign: 'end',
+        },
+      })}
+    </style>
+  );
+}
 
 function textoPatron(textos: AppLocalizations, patron: PatronHistorial): string {
   const metodos = [textos.signo_magnitud, textos.complemento_1, textos.complemento_2];
@@ -49,34 +102,30 @@ function textoPatron(textos: AppLocalizations, patron: PatronHistorial): string 
   return textos.metodo_entrada(metodos[Number(patron.metodo) - 1], ancho);
 }
 
-/**
- * One line of an entry: a long press shares (or, without a share sheet, copies) its text,
- * as a line of the display does, and does not also count as a tap on the entry.
- */
+/** Where a long press on an entry started: the input line, or the result of a system. */
+type LineaPulsada = 'entrada' | CodigoSistema;
+
 function LineaEntrada(props: {
   codigo: CodigoSistema;
   texto: string;
+  linea: LineaPulsada;
   negrita: boolean;
   testId: string;
 }): ReactNode {
-  const colores = useAppColors();
-  const textoSize = useTextSize();
-  const { vista, ref } = useVistaContexto<HTMLDivElement>();
-  const pulsacion = usePulsacionLarga(() => {
-    Utilities.compartir(vista, props.texto, Config.nombreApp).catch(() => {});
-  });
   return (
-    <div ref={ref} data-testid={props.testId} style={ESTILO_LINEA} {...pulsacion}>
-      <span style={{ color: colores.accent, fontWeight: 700, fontSize: textoSize(14) }}>
-        {props.codigo}
-      </span>
-      <span style={{ fontWeight: props.negrita ? 700 : 400, fontSize: textoSize(18) }}>
-        {props.texto}
-      </span>
+    <div className={CLASE_LINEA} data-linea={props.linea} data-testid={props.testId}>
+      <span className={CLASE_CODIGO}>{props.codigo}</span>
+      <span style={props.negrita ? ESTILO_NEGRITA : undefined}>{props.texto}</span>
     </div>
   );
 }
 
+/**
+ * One calculation: a tap puts it back; a long press on one of its lines shares (or, without a
+ * share sheet, copies) that line's text, as on the display, and is no tap. One long press
+ * for the whole entry, which notes the line where the finger went down: a hundred entries of
+ * five lines each open the screen noticeably later with a recogniser per line.
+ */
 const EntradaVista = memo(function EntradaVista(props: {
   entrada: EntradaHistorial;
   indice: number;
@@ -84,21 +133,35 @@ const EntradaVista = memo(function EntradaVista(props: {
 }): ReactNode {
   const { entrada, indice } = props;
   const textos = useAppLocalizations();
-  const colores = useAppColors();
-  const textoSize = useTextSize();
+  const { vista, ref } = useVistaContexto<HTMLButtonElement>();
+  const pulsada = useRef<LineaPulsada | null>(null);
+  const pulsacion = usePulsacionLarga(() => {
+    const linea = pulsada.current;
+    if (linea === null) return;
+    const texto = linea === 'entrada' ? entrada.entrada : entrada.resultados[linea];
+    Utilities.compartir(vista, texto, Config.nombreApp).catch(() => {});
+  });
   return (
-    <li style={{ borderBottom: `1px solid ${colores.neutral}` }}>
+    <li className={CLASE_ENTRADA}>
       <button
+        ref={ref}
         type="button"
         className={CLASE_BOTON_PLANO}
         aria-label={textos.restaurar_entrada(entrada.entrada)}
         {...focoVisible}
+        {...pulsacion}
+        onPointerDown={(e) => {
+          const linea = (e.target as Element).closest('[data-linea]')?.getAttribute('data-linea');
+          pulsada.current = (linea as LineaPulsada | undefined) ?? null;
+          pulsacion.onPointerDown(e);
+        }}
         onClick={() => props.alElegir(entrada)}
-        style={{ ...ESTILO_BOTON_ENTRADA, color: colores.text }}
+        style={ESTILO_BOTON_ENTRADA}
       >
         <LineaEntrada
           codigo={entrada.sistema}
           texto={entrada.entrada}
+          linea="entrada"
           negrita={false}
           testId={`history-${indice}-input`}
         />
@@ -107,21 +170,13 @@ const EntradaVista = memo(function EntradaVista(props: {
             key={codigo}
             codigo={codigo}
             texto={entrada.resultados[codigo]}
+            linea={codigo}
             negrita
             testId={`history-${indice}-${codigo}`}
           />
         ))}
         {entrada.patron && (
-          <div
-            style={{
-              color: ColoresFijos.etiquetaMetodo,
-              fontWeight: 700,
-              fontSize: textoSize(12),
-              textAlign: 'end',
-            }}
-          >
-            {textoPatron(textos, entrada.patron)}
-          </div>
+          <div className={CLASE_PATRON}>{textoPatron(textos, entrada.patron)}</div>
         )}
       </button>
     </li>
@@ -169,6 +224,13 @@ export function HistorialScreen(): ReactNode {
   const provider = useSistemaProvider();
   const volver = useVolver();
   const [entradas, setEntradas] = useState(() => Historial.entradas());
+  const [cuantas, setCuantas] = useState(ENTRADAS_PRIMER_DIBUJO);
+  useEffect(() => {
+    const marco = requestAnimationFrame(() =>
+      setTimeout(() => startTransition(() => setCuantas(MAXIMO_ENTRADAS)), 0),
+    );
+    return () => cancelAnimationFrame(marco);
+  }, []);
 
   const alElegir = (entrada: EntradaHistorial) => {
     Historial.restaurar(provider, entrada);
@@ -223,12 +285,13 @@ export function HistorialScreen(): ReactNode {
               </p>
             ) : (
               <ul aria-label={textos.historial} style={ESTILO_LISTA}>
-                {entradas.map((entrada, i) => (
+                {entradas.slice(0, cuantas).map((entrada, i) => (
                   // an entry never changes; its place is its identity for as long as the list is shown
                   <EntradaVista key={i} entrada={entrada} indice={i} alElegir={alElegir} />
                 ))}
               </ul>
             )}
+            <EstilosHistorial />
             {estilosBotonPlano}
           </main>
         </div>
