@@ -45,8 +45,11 @@ const ESTILO_BOTON_ENTRADA: CSSProperties = {
   width: '100%',
   textAlign: 'start',
   padding: '10px 15px',
+  height: 'auto',
   font: 'inherit',
+  fontWeight: 400,
   color: 'inherit',
+  backgroundColor: 'transparent',
 };
 const ESTILO_NEGRITA: CSSProperties = { fontWeight: 700 };
 
@@ -81,6 +84,8 @@ function EstilosHistorial(): ReactNode {
         },
         [`.${CLASE_CODIGO}`]: {
           flex: 'none',
+          // the four codes one under the other, their numbers aligned
+          minWidth: '2.8em',
           color: colores.accent,
           fontWeight: 700,
           fontSize: `${textoSize(14)}px`,
