@@ -112,6 +112,14 @@ for (const tema of ['light', 'dark'] as const) {
       await escanear(page, tema);
     });
 
+    test('history screen', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, '2', '6', '=', 'AC', '0', '−', '5', '=');
+      await page.getByRole('button', { name: 'History' }).click();
+      await expect(page.getByRole('listitem')).toHaveCount(2);
+      await escanear(page, tema);
+    });
+
     test('the system-choice dialog of the step by step', async ({ page }) => {
       await abrirApp(page);
       await teclear(page, '5', '=', 'SOL');

@@ -21,7 +21,6 @@ import {
 import { SISTEMAS, type CodigoSistema } from '../methods/sistemas';
 import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
-import { ColoresFijos } from '../values/colors';
 import {
   TextScaleClamp,
   useAppColors,
@@ -90,8 +89,9 @@ function EstilosHistorial(): ReactNode {
           fontWeight: 700,
           fontSize: `${textoSize(14)}px`,
         },
+        // the display's red label reads too faintly as a line of text on the plain background
         [`.${CLASE_PATRON}`]: {
-          color: ColoresFijos.etiquetaMetodo,
+          color: colores.text,
           fontWeight: 700,
           fontSize: `${textoSize(12)}px`,
           textAlign: 'end',
