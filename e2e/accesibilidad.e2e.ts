@@ -107,6 +107,14 @@ for (const tema of ['light', 'dark'] as const) {
       await escanear(page);
     });
 
+    test('history screen', async ({ page }) => {
+      await abrirApp(page);
+      await teclear(page, '2', '6', '=', 'AC', '0', '−', '5', '=');
+      await page.getByRole('button', { name: 'History' }).click();
+      await expect(page.getByRole('listitem')).toHaveCount(2);
+      await escanear(page);
+    });
+
     test('the system-choice dialog of the step by step', async ({ page }) => {
       await abrirApp(page);
       await teclear(page, '5', '=', 'SOL');
@@ -237,7 +245,7 @@ test.describe('keyboard focus', () => {
       'Ans',
       '=',
     ].map((s) => NOMBRE_TECLA[s]);
-    const esperado = ['Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
+    const esperado = ['History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
     expect(await recorrido(page, esperado.length)).toEqual(esperado);
   });
 

@@ -33,7 +33,7 @@ async function pulsacionLarga(page: Page, testId: string) {
 const compartidos = (page: Page) => page.evaluate(() => window.__compartidos);
 
 test.describe('long-press sharing', () => {
-  test('a long press on "FB" shares "FB" with the subject Radixa, and chooses nothing', async ({
+  test('"Share" in the menu of a long press on "FB" shares "FB" with the subject Radixa, and chooses nothing', async ({
     page,
   }) => {
     await hojaFalsa(page);
@@ -41,6 +41,7 @@ test.describe('long-press sharing', () => {
     await teclear(page, '0', '−', '5', '=');
     await expect(page.getByTestId('result-HEX')).toHaveText('FB');
     await pulsacionLarga(page, 'result-HEX');
+    await page.getByRole('menuitem', { name: 'Share' }).tap();
     await expect.poll(() => compartidos(page)).toEqual([{ title: 'Radixa', text: 'FB' }]);
     // the lift ended a long press, not a tap on the row: DEC is still the chosen system
     await expect(tecla(page, 'A')).toBeDisabled();
@@ -52,6 +53,8 @@ test.describe('long-press sharing', () => {
     await hojaFalsa(page);
     await abrirApp(page);
     await pulsacionLarga(page, 'input-OCT');
+    await page.getByRole('menuitem', { name: 'Share' }).tap();
+    await expect(page.getByRole('menu')).toBeHidden();
     await page.getByTestId('result-OCT').tap();
     await teclear(page, '7');
     await expect(page.getByTestId('input-OCT')).toHaveText('7');
@@ -87,6 +90,9 @@ for (const [locale, aviso] of [
       await page.mouse.down();
       await page.waitForTimeout(800);
       await page.mouse.up();
+      await page
+        .getByRole('menuitem', { name: locale === 'en-US' ? 'Share' : 'Compartir' })
+        .click();
       await expect(page.getByText(aviso, { exact: true })).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('FB');
     });

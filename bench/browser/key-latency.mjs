@@ -19,8 +19,9 @@ import { startProfile, stopProfile } from './profile.mjs';
 const BUDGET_MS = 1000 / 60;
 const WAIT_MS = 10_000;
 
+/** The input as typed: the thin spaces of digit grouping are only drawn. */
 async function inputText(page, code) {
-  return (await page.getByTestId(`input-${code}`).textContent()) ?? '';
+  return ((await page.getByTestId(`input-${code}`).textContent()) ?? '').replaceAll('\u2009', '');
 }
 
 async function chooseSystem(page, cdp, code) {
@@ -108,62 +109,86 @@ async function openBlankPage(browser) {
   return { page, cdp, points, close: () => context.close() };
 }
 
-export async function keyLatency(browser, url, { profileDir } = {}) {
-  const blank = await openBlankPage(browser);
+/** The app on a phone, with `stored` in its settings store before it starts. */
+async function openApp(browser, url, stored = {}) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, stored);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   const points = new Map();
   for (const [symbol, name] of Object.entries(KEY_NAMES)) {
     points.set(symbol, await centre(key(page, name)));
   }
+  return { page, cdp, points, close: () => context.close() };
+}
+
+/** One row: `typed` characters typed unmeasured in the system, then the measured keys. */
+async function measureRow(run, { page, cdp, points }, system, typed, label) {
+  const { blank, profileDir, rows, profiles, blankSamples, budget } = run;
+  const sequence = typingSequence(system);
+  const name = `key → next frame, ${label}`;
+  console.error(`bench: ${name}`);
+  await clear(page, cdp, points);
+  await chooseSystem(page, cdp, system.code);
+  if (!(await typeUnmeasured(page, cdp, points, system.code, sequence.slice(0, typed)))) {
+    const value = `could not type the ${typed} characters first`;
+    rows.push({ name, value, budget, ok: false });
+    return;
+  }
+  await throttle(cdp, THROTTLE);
+  if (profileDir) await startProfile(cdp);
+  const keys = sequence.slice(typed, typed + KEYS);
+  // no blank page keys while profiling: they would be idle time in the profile
+  const measured = await typeMeasured(page, cdp, points, keys, profileDir ? null : blank);
+  if (profileDir) {
+    const file = `keys-${system.code}-${typed}${label.endsWith('grouped') ? '-grouped' : ''}`;
+    profiles.push(await stopProfile(cdp, profileDir, file));
+    const blankKeys = Array(keys.length).fill(BLANK_KEY);
+    measured.fromBlank = (
+      await typeMeasured(blank.page, blank.cdp, blank.points, blankKeys)
+    ).fromPage;
+  }
+  await throttle(cdp, 1);
+  blankSamples.push(...measured.fromBlank);
+  const p95 = percentile(measured.fromPage, 95);
+  const blankP95 = percentile(measured.fromBlank, 95);
+  const lost = measured.lost > 0 ? `; ${measured.lost} keys never showed` : '';
+  rows.push({
+    name,
+    value:
+      `median ${ms(median(measured.fromPage))}, p95 ${ms(p95)}` +
+      ` (blank page meanwhile: p95 ${ms(blankP95)})${lost}`,
+    budget,
+    ok: measured.lost === 0 && p95 <= blankP95 + BUDGET_MS,
+  });
+}
+
+export async function keyLatency(browser, url, { profileDir } = {}) {
+  const blank = await openBlankPage(browser);
+  const app = await openApp(browser, url);
+  const { page, cdp, points } = app;
 
   const rows = [];
   const profiles = [];
   const blankSamples = [];
   const budget = `p95 ≤ blank page's + ${BUDGET_MS.toFixed(1)} ms`;
+  const run = { blank, profileDir, rows, profiles, blankSamples, budget };
   for (const system of SYSTEMS) {
-    const sequence = typingSequence(system);
     for (const typed of [0, LONG]) {
       const state = typed === 0 ? 'empty input' : `${typed} characters typed`;
-      const name = `key → next frame, ${system.code}, ${state}`;
-      console.error(`bench: ${name}`);
-      await clear(page, cdp, points);
-      await chooseSystem(page, cdp, system.code);
-      if (!(await typeUnmeasured(page, cdp, points, system.code, sequence.slice(0, typed)))) {
-        const value = `could not type the ${typed} characters first`;
-        rows.push({ name, value, budget, ok: false });
-        continue;
-      }
-      await throttle(cdp, THROTTLE);
-      if (profileDir) await startProfile(cdp);
-      const keys = sequence.slice(typed, typed + KEYS);
-      // no blank page keys while profiling: they would be idle time in the profile
-      const measured = await typeMeasured(page, cdp, points, keys, profileDir ? null : blank);
-      if (profileDir) {
-        profiles.push(await stopProfile(cdp, profileDir, `keys-${system.code}-${typed}`));
-        const blankKeys = Array(keys.length).fill(BLANK_KEY);
-        measured.fromBlank = (
-          await typeMeasured(blank.page, blank.cdp, blank.points, blankKeys)
-        ).fromPage;
-      }
-      await throttle(cdp, 1);
-      blankSamples.push(...measured.fromBlank);
-      const p95 = percentile(measured.fromPage, 95);
-      const blankP95 = percentile(measured.fromBlank, 95);
-      const lost = measured.lost > 0 ? `; ${measured.lost} keys never showed` : '';
-      rows.push({
-        name,
-        value:
-          `median ${ms(median(measured.fromPage))}, p95 ${ms(p95)}` +
-          ` (blank page meanwhile: p95 ${ms(blankP95)})${lost}`,
-        budget,
-        ok: measured.lost === 0 && p95 <= blankP95 + BUDGET_MS,
-      });
+      await measureRow(run, { page, cdp, points }, system, typed, `${system.code}, ${state}`);
     }
   }
-  await context.close();
+  // Digit grouping redraws every number of a changed line in groups: the longest lines, in
+  // binary, with the long expression typed.
+  const grouped = await openApp(browser, url, { agruparDigitos: 'true' });
+  const binary = SYSTEMS.find(({ code }) => code === 'BIN');
+  await measureRow(run, grouped, binary, LONG, `BIN, ${LONG} characters typed, digits grouped`);
+  await grouped.close();
+  await app.close();
   await blank.close();
   rows.unshift({
     name: "key → next frame, blank page (only writes the key), between the app's keys",

@@ -12,6 +12,8 @@ import { AppProviders } from './app-context';
 import { vigilarArchivosPerdidos } from './archivo-perdido';
 import { cargarLimpieza, precargarModulosDiferidos, trasPrimerDibujo } from './modulos-diferidos';
 import { MyApp } from './my-app';
+import { registrarHistorial } from './registro-historial';
+import { precargarHistorial } from './routes';
 import { ConservarCalculadora, recargarConservando } from './recarga';
 
 /**
@@ -26,6 +28,7 @@ export async function iniciar(): Promise<void> {
   vigilarArchivosPerdidos();
   registrarServiceWorker(recargarConservando);
   await Preferences.init(almacenPlataforma);
+  registrarHistorial();
   const raiz = document.getElementById('root');
   if (!raiz) return;
   fijarRutaInicial(window);
@@ -44,6 +47,7 @@ export async function iniciar(): Promise<void> {
     ),
   );
   precargarModulosDiferidos();
+  precargarHistorial();
   trasPrimerDibujo(() => {
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))

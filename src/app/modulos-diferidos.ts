@@ -56,6 +56,9 @@ export const cargarUtilidades = conTemaMui(() =>
     },
   ),
 );
+export const cargarHistorial = diferido(() => import('../methods/historial'));
+export const cargarPegado = diferido(() => import('../methods/pegado'));
+export const cargarMenuResultado = conTemaMui(() => import('../widgets/dialogos/menu-resultado'));
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
  * would bring the message dialogs with it and have them evaluated while the first screen is
@@ -76,8 +79,15 @@ export function precargarModulosDiferidos(): void {
   trasPrimerDibujo(() => {
     // a failed preload is only tried again at its first use
     // each of them brings MUI's theme with it
-    for (const cargar of [cargarDialogosMensaje, cargarDialogoSistema, cargarUtilidades]) {
+    for (const cargar of [
+      cargarDialogosMensaje,
+      cargarDialogoSistema,
+      cargarUtilidades,
+      cargarMenuResultado,
+    ]) {
       cargar().catch(() => {});
     }
+    cargarHistorial().catch(() => {});
+    cargarPegado().catch(() => {});
   });
 }

@@ -22,6 +22,7 @@ import { DialogHost, dialogos, SnackbarHost } from './dialog-host';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
+import { diferido, trasPrimerDibujo } from './modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
@@ -32,6 +33,18 @@ const ConfiguracionesScreen = vistaDiferida(() =>
 const ConversionPasoPasoScreen = vistaDiferida(() =>
   import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
 );
+
+const cargarPantallaHistorial = diferido(() => import('../screens/historial-screen'));
+const HistorialScreen = vistaDiferida(() =>
+  cargarPantallaHistorial().then((m) => m.HistorialScreen),
+);
+
+/** The history is a tap away from the first screen: its code is fetched once that is drawn. */
+export function precargarHistorial(): void {
+  trasPrimerDibujo(() => {
+    cargarPantallaHistorial().catch(() => {});
+  });
+}
 
 /**
  * Above every screen: the dialogs and notices, which belong to the screen they were shown
@@ -102,6 +115,7 @@ export class Routes {
       home: HomeScreen,
       configuraciones: ConfiguracionesScreen,
       conversion: ConversionPasoPasoScreen,
+      historial: HistorialScreen,
     };
   }
 }

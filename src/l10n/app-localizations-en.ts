@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 import { textosConfiguracionesEn } from './textos-configuraciones';
+import { textosHistorialEn } from './textos-historial';
 import { textosInterfazEn } from './textos-interfaz';
 import { textosMensajesEn } from './textos-mensajes';
 import { textosPasoPasoEn } from './textos-paso-paso';
@@ -16,4 +17,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...textosInterfazEn,
   ...textosConfiguracionesEn,
   ...textosProgramadorEn,
+  ...textosHistorialEn,
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 import { textosConfiguracionesEs } from './textos-configuraciones';
+import { textosHistorialEs } from './textos-historial';
 import { textosInterfazEs } from './textos-interfaz';
 import { textosMensajesEs } from './textos-mensajes';
 import { textosPasoPasoEs } from './textos-paso-paso';
@@ -16,4 +17,5 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   ...textosInterfazEs,
   ...textosConfiguracionesEs,
   ...textosProgramadorEs,
+  ...textosHistorialEs,
 });

@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import type { TextosConfiguraciones } from './textos-configuraciones';
+import type { TextosHistorial } from './textos-historial';
 import type { TextosInterfaz } from './textos-interfaz';
 import type { TextosMensajes } from './textos-mensajes';
 import type { TextosPasoPaso } from './textos-paso-paso';
@@ -21,7 +22,8 @@ export interface AppLocalizations
     TextosPasoPasoAtajo,
     TextosInterfaz,
     TextosConfiguraciones,
-    TextosProgramador {
+    TextosProgramador,
+    TextosHistorial {
   /** The language code of the catalogue: "en" or "es". */
   readonly localeName: 'en' | 'es';
 }

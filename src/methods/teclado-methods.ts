@@ -99,6 +99,11 @@ export interface DialogosPasoPaso {
 
 let dialogosPasoPaso: DialogosPasoPaso | undefined;
 
+/** Who hears of every "=" that shows a number, and of what its "Ans" stood for (the history). */
+export type ObservadorCalculos = (estado: SistemaProvider, respuesta: Rational | undefined) => void;
+
+let observadorCalculos: ObservadorCalculos | undefined;
+
 function entradaDe(codigo: string): CampoEntrada | undefined {
   return Object.hasOwn(CAMPOS_SISTEMA, codigo)
     ? CAMPOS_SISTEMA[codigo as CodigoSistema].entrada
@@ -449,6 +454,31 @@ export class TecladoMethods {
       Preferences.putString(Ajustes.answer.key, calculo.texto);
       ultimaRespuesta = { texto: calculo.texto, valor: calculo.valor };
     }
+    if (calculo.valor !== undefined && entrada !== '') observadorCalculos?.(estado, respuesta);
+  }
+
+  /**
+   * Registers who is told of each "=" that shows a number, once its results are on show; a
+   * recalculation after a settings change and a restored calculation are not told.
+   */
+  static observarCalculos(observador: ObservadorCalculos | undefined): void {
+    observadorCalculos = observador;
+  }
+
+  /**
+   * Shows the results of the input now typed as its "=" showed them once, "Ans" standing for
+   * `respuesta` as it did then, and from now on (the history puts an entry back this way).
+   * Without a value "Ans" keeps standing for what it does now.
+   */
+  static restaurarCalculo(estado: SistemaProvider, respuesta: Rational | undefined): void {
+    if (respuesta !== undefined) {
+      const texto = textoResultado(respuesta);
+      Preferences.putString(Ajustes.answer.key, texto);
+      ultimaRespuesta = { texto, valor: respuesta };
+    }
+    const entrada = estado.txtSistemaDecimal;
+    ultimoCalculo = { entrada, respuesta: respuestaActual() };
+    mostrarResultado(estado, evaluar(entrada, ultimoCalculo.respuesta));
   }
 
   /**

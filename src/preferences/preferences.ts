@@ -23,6 +23,8 @@ export const Ajustes = {
   maximoBitsAutomatico: { key: 'maximoBitsAutomatico', defaultValue: false },
   answer: { key: 'answer', defaultValue: '' },
   teclasProgramador: { key: 'teclasProgramador', defaultValue: false },
+  historial: { key: 'historial', defaultValue: '' },
+  agruparDigitos: { key: 'agruparDigitos', defaultValue: false },
 } as const;
 
 /**
@@ -155,4 +157,6 @@ export const Settings = {
   answer: (): string => Preferences.getString(Ajustes.answer.key, Ajustes.answer.defaultValue),
   teclasProgramador: (): boolean =>
     Preferences.getBool(Ajustes.teclasProgramador.key, Ajustes.teclasProgramador.defaultValue),
+  agruparDigitos: (): boolean =>
+    Preferences.getBool(Ajustes.agruparDigitos.key, Ajustes.agruparDigitos.defaultValue),
 } as const;

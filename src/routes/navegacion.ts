@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { capas } from './historial-capas';
 
 /** The route names of the app's screens. */
-export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion'] as const;
+export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion', 'historial'] as const;
 export type NombreRuta = (typeof NOMBRES_RUTA)[number];
 
 export const RUTA_INICIAL: NombreRuta = 'home';

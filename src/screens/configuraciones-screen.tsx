@@ -6,6 +6,7 @@ import FormatBoldOutlined from '@mui/icons-material/FormatBoldOutlined';
 import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
 import SecurityUpdateGoodOutlined from '@mui/icons-material/SecurityUpdateGoodOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import SpaceBarOutlined from '@mui/icons-material/SpaceBarOutlined';
 import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
 import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
@@ -23,6 +24,7 @@ import {
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { ExposureNeg1Outlined } from '../widgets/preferencias/icono-menos-uno';
+import { SwitchPreference } from '../widgets/preferencias/preferencia-interruptor';
 import {
   ListPreference,
   Preference,
@@ -117,6 +119,13 @@ export function ConfiguracionesScreen(): ReactNode {
                       min={4}
                       max={32}
                       icon={FormatBoldOutlined}
+                    />,
+                    <SwitchPreference
+                      keyPreference={Ajustes.agruparDigitos.key}
+                      defaultValue={Ajustes.agruparDigitos.defaultValue}
+                      title={textos.agrupar_digitos}
+                      summary={textos.agrupar_digitos_resumen}
+                      icon={SpaceBarOutlined}
                     />,
                   ]}
                 </ConDivisores>

@@ -12,11 +12,12 @@ import {
 } from '../app/app-context';
 import { BotonIconoBarra, MarcoBarraTitulo } from '../widgets/comunes/marco-barra-titulo';
 import { IconoPlano } from '../widgets/inicio/icono-plano';
-import { TRAZOS_AJUSTES } from '../widgets/inicio/iconos-inicio';
+import { TRAZOS_AJUSTES, TRAZOS_HISTORIAL } from '../widgets/inicio/iconos-inicio';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { Pantalla } from '../widgets/inicio/pantalla';
 import { Teclado, type LugarTeclasProgramador } from '../widgets/inicio/teclado';
 import { useTecladoFisico } from '../widgets/inicio/teclado-fisico';
+import { usePegadoCalculadora } from '../widgets/inicio/pegado-calculadora';
 
 const ESTILO_INICIO: CSSProperties = {
   height: '100%',
@@ -49,7 +50,9 @@ export function HomeScreen(): ReactNode {
       : 'fila'
     : undefined;
   // only while the calculator is the screen in front
-  useTecladoFisico(useLocation().pathname === rutaDe('home'));
+  const enFrente = useLocation().pathname === rutaDe('home');
+  useTecladoFisico(enFrente);
+  usePegadoCalculadora(enFrente);
 
   return (
     <TextScaleClamp>
@@ -57,6 +60,11 @@ export function HomeScreen(): ReactNode {
         <div style={ESTILO_INICIO}>
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
+            inicio={
+              <BotonIconoBarra nombre={textos.historial} onClick={() => navegar('historial')}>
+                <IconoPlano trazos={TRAZOS_HISTORIAL} tamano={tamano(24)} />
+              </BotonIconoBarra>
+            }
             fin={
               <BotonIconoBarra
                 nombre={textos.configuraciones}

@@ -17,6 +17,8 @@ export function BarraTitulo(props: {
   onVolver: () => void;
   /** For a dialog that is named by its title bar. */
   idTitulo?: string;
+  /** A control at the trailing edge. */
+  fin?: ReactNode;
 }): ReactNode {
   const textos = useAppLocalizations();
   const tamano = useElementSize();
@@ -26,6 +28,7 @@ export function BarraTitulo(props: {
     <MarcoBarraTitulo
       titulo={props.titulo}
       idTitulo={props.idTitulo}
+      fin={props.fin}
       inicio={
         <Tooltip title={textos.atras}>
           <IconButton color="inherit" onClick={props.onVolver} sx={{ p: `${icono / 2}px` }}>

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { agruparDigitos } from '../../methods/agrupacion';
 import {
   CAMPOS_SISTEMA,
   SISTEMAS,
@@ -20,6 +21,7 @@ import {
   type CampoResultado,
   type CodigoSistema,
 } from '../../models/sistemas';
+import { Settings } from '../../preferences/preferences';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { ColoresFijos } from '../../values/colors';
 import {
@@ -41,7 +43,7 @@ import {
 } from '../../values/estilos-accesibles';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
-import { cargarUtilidades } from '../../app/modulos-diferidos';
+import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacion } from '../gestos/pulsacion';
 import { usePulsacionLarga } from '../gestos/pulsacion-larga';
 
@@ -296,6 +298,21 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
     },
     [vista],
   );
+  // the share of a long press is the first entry of the line's menu
+  const abrirMenu = useCallback(
+    (texto: string, linea: HTMLElement | null) => {
+      cargarMenuResultado().then(
+        ({ mostrarMenuResultado }) =>
+          mostrarMenuResultado({
+            ancla: linea,
+            estado: provider,
+            compartir: () => compartir(texto),
+          }),
+        () => compartir(texto),
+      );
+    },
+    [compartir, provider],
+  );
 
   return (
     <div
@@ -331,18 +348,20 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
         }}
       >
         <LineaSistema
+          codigo={codigo}
           campo={fila.entrada}
           testId={`input-${codigo}`}
           alinear="left"
           negrita={false}
-          alPulsarLargo={compartir}
+          alPulsarLargo={abrirMenu}
         />
         <LineaSistema
+          codigo={codigo}
           campo={fila.resultado}
           testId={`result-${codigo}`}
           alinear="right"
           negrita
-          alPulsarLargo={compartir}
+          alPulsarLargo={abrirMenu}
         />
       </div>
     </div>
@@ -584,11 +603,12 @@ const estilosLineas = (
  * frame that shows the key can start.
  */
 const LineaSistema = memo(function LineaSistema(props: {
+  codigo: CodigoSistema;
   campo: CampoTexto;
   testId: string;
   alinear: 'left' | 'right';
   negrita: boolean;
-  alPulsarLargo: (texto: string) => void;
+  alPulsarLargo: (texto: string, linea: HTMLElement | null) => void;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const desplazada = useRef(false);
@@ -598,9 +618,9 @@ const LineaSistema = memo(function LineaSistema(props: {
   // what the line's node shows; it lives as long as the node does
   const dibujado = useRef('');
   const provider = useSistemaProvider();
-  const { campo } = props;
+  const { campo, codigo } = props;
   const textoSize = useTextSize();
-  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo]));
+  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo], ref.current));
   const tamanoLetra = textoSize(24);
 
   useLayoutEffect(() => {
@@ -624,16 +644,23 @@ const LineaSistema = memo(function LineaSistema(props: {
     const linea = ref.current;
     const contenido = caja.current;
     if (!linea || !contenido) return;
+    // Read once: the setting is changed on another screen, and the lines are made anew on the
+    // way back. With it off, a key draws the very text of the state, as before.
+    const agrupar = Settings.agruparDigitos();
+    let crudo: string | undefined;
     const dibujar = () => {
       const texto = provider[campo];
-      if (texto === dibujado.current) return;
-      escribirEnTrozos(contenido, dibujado.current, texto);
-      dibujado.current = texto;
+      if (texto === crudo) return;
+      crudo = texto;
+      const visible = agrupar ? agruparDigitos(texto, codigo) : texto;
+      if (visible === dibujado.current) return;
+      escribirEnTrozos(contenido, dibujado.current, visible);
+      dibujado.current = visible;
       alCambiar(linea);
     };
     dibujar();
     return provider.subscribe(dibujar);
-  }, [provider, campo, alCambiar]);
+  }, [provider, campo, codigo, alCambiar]);
   useLayoutEffect(() => {
     if (ref.current) alCambiar(ref.current);
   }, [tamanoLetra, alCambiar]);

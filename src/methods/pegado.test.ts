@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { Preferences, memoryBackend } from '../preferences/preferences';
+import { SistemaProvider } from '../providers/sistema-provider';
+import { aplicarPegado, leerPegado, textoMotivo } from './pegado';
+import type { CodigoSistema } from '../models/sistemas';
+import { TecladoMethods } from './teclado-methods';
+
+/** "keys typed, in system", or the reason given. */
+function leer(texto: string, elegido: CodigoSistema): string {
+  const lectura = leerPegado(texto, elegido);
+  if (!lectura.ok) return textoMotivo(lectura.motivo, AppLocalizationsEn);
+  return `${lectura.teclas.join('')} in ${lectura.sistema}`;
+}
+
+beforeEach(async () => {
+  await Preferences.init(memoryBackend());
+  TecladoMethods.init(AppLocalizationsEn);
+});
+
+describe('reading a paste', () => {
+  it.each<[string, string, CodigoSistema, string]>([
+    ['a bare number in the chosen system', '1A', 'HEX', '1A in HEX'],
+    ['lower case hexadecimal', 'ff', 'HEX', 'FF in HEX'],
+    ['a prefix switches to its system', '0x1F', 'DEC', '1F in HEX'],
+    ['a prefix in upper case', '0B1010', 'DEC', '1010 in BIN'],
+    ['octal prefix', '0o17', 'BIN', '17 in OCT'],
+    ['all numbers with one prefix', '0xFF + 0x01', 'DEC', 'FF+01 in HEX'],
+    ['mixed prefixes are converted', '0xFF+0b11', 'DEC', '255+3 in DEC'],
+    ['a prefixed number among bare ones', '10+0x10', 'OCT', '10+20 in OCT'],
+    ['"0b" in hexadecimal is a prefix', '0b11', 'HEX', '11 in BIN'],
+    ['an "h" suffix outside hexadecimal', '1Fh', 'DEC', '1F in HEX'],
+    ['a "b" suffix outside hexadecimal', '1010b', 'OCT', '1010 in BIN'],
+    ['"b" is a digit in hexadecimal', '1010b', 'HEX', '1010B in HEX'],
+    ['underscores', '0b1111_0000', 'DEC', '11110000 in BIN'],
+    ['apostrophes', "1'000'000", 'DEC', '1000000 in DEC'],
+    ['thin spaces', '1\u2009000', 'DEC', '1000 in DEC'],
+    ['spaces between groups of digits', '1010 1010', 'BIN', '10101010 in BIN'],
+    ['thousands commas', '1,234,567', 'DEC', '1234567 in DEC'],
+    ['typographic operators', '6 × 7 − 8 ÷ 2', 'DEC', '6×7−8÷2 in DEC'],
+    ['ASCII operators, any whitespace', '(1+2)*\t3 /4-5', 'DEC', '(1+2)×3÷4−5 in DEC'],
+    ['a leading plus', '+42', 'DEC', '42 in DEC'],
+    ['a leading minus', '-7', 'DEC', '−7 in DEC'],
+    ['a fraction', '3.25', 'DEC', '3.25 in DEC'],
+    ['a fraction converted exactly', '0x0.8+1', 'DEC', '0.5+1 in DEC'],
+    ['a point with no integer digit', '.5', 'DEC', '0.5 in DEC'],
+    ['the largest number', '9223372036854775807', 'DEC', '9223372036854775807 in DEC'],
+    ['copy all, read in decimal', 'DEC 26\nBIN 0b11010\nOCT 0o32\nHEX 0x1A', 'DEC', '26 in DEC'],
+    [
+      'copy all, read in hexadecimal',
+      'DEC 26\nBIN 0b11010\nOCT 0o32\nHEX 0x1A',
+      'HEX',
+      '1A in HEX',
+    ],
+    ['copy all of bare digits', 'DEC 26\nBIN 11010\nOCT 32\nHEX 1A', 'BIN', '11010 in BIN'],
+    [
+      'copy all of a bit pattern: the decimal value',
+      "DEC -5\nBIN 11111011 (two's complement, 8 bits)\nOCT 373 (two's complement, 8 bits)\nHEX FB (two's complement, 8 bits)",
+      'HEX',
+      '−5 in HEX',
+    ],
+    ['one copied line of another system', 'DEC 255', 'HEX', 'FF in HEX'],
+  ])('%s', (_caso, texto, elegido, esperado) => {
+    expect(leer(texto, elegido)).toBe(esperado);
+  });
+
+  it.each<[string, string, CodigoSistema, string]>([
+    ['a letter outside the system', '12G', 'HEX', 'Not pasted: "G" is not a digit in HEX'],
+    ['a digit outside binary', '102', 'BIN', 'Not pasted: "2" is not a digit in BIN'],
+    ['"h" in hexadecimal', '1Fh', 'HEX', 'Not pasted: "h" is not a digit in HEX'],
+    ['a digit outside the prefix system', '0b102', 'DEC', 'Not pasted: "2" is not a digit in BIN'],
+    [
+      'a decimal comma',
+      '3,5',
+      'DEC',
+      'Not pasted: "," may only separate groups of three decimal digits',
+    ],
+    [
+      'a comma outside decimal',
+      '1,000',
+      'HEX',
+      'Not pasted: "," may only separate groups of three decimal digits',
+    ],
+    ['a space after a prefix', '0x 1F', 'DEC', 'Not pasted: "x" is not a digit in DEC'],
+    [
+      'an expression that does not parse',
+      '2×(3',
+      'DEC',
+      'Not pasted: the expression cannot be read',
+    ],
+    ['two operators', '2*/3', 'DEC', 'Not pasted: the expression cannot be read'],
+    ['two points', '1.2.3', 'DEC', 'Not pasted: the expression cannot be read'],
+    [
+      'a number beyond 2⁶³−1',
+      '9223372036854775808',
+      'DEC',
+      'Not pasted: a number is larger than 2⁶³−1',
+    ],
+    [
+      'a long hexadecimal number',
+      '0x8000000000000000',
+      'DEC',
+      'Not pasted: a number is larger than 2⁶³−1',
+    ],
+    ['a fraction with no end in binary', '0.1', 'DEC', '0.1 in DEC'],
+    ['other signs', '5%', 'DEC', 'Not pasted: "%" is not a digit in DEC'],
+    ['only white space', ' \n ', 'DEC', 'Nothing to paste'],
+    [
+      'more than 10 000 characters',
+      '1'.repeat(10_001),
+      'DEC',
+      'Not pasted: more than 10 000 characters',
+    ],
+    [
+      'a message copied with all',
+      'DEC Math ERROR\nBIN Math ERROR',
+      'DEC',
+      'Not pasted: "M" is not a digit in DEC',
+    ],
+  ])('refuses %s', (_caso, texto, elegido, esperado) => {
+    expect(leer(texto, elegido)).toBe(esperado);
+  });
+
+  it('refuses a decimal fraction that has no exact form in the system it goes into', () => {
+    const patron = "HEX F (two's complement, 8 bits)";
+    expect(leer(`DEC -0.1\n${patron}`, 'HEX')).toBe(
+      'Not pasted: a fraction has no exact form in HEX',
+    );
+    expect(leer(`DEC -0.5\n${patron}`, 'HEX')).toBe('−0.8 in HEX');
+    // bare numbers are the chosen system's own
+    expect(leer('0x1+0.1', 'HEX')).toBe('1+0.1 in HEX');
+  });
+});
+
+describe('typing a paste', () => {
+  const teclear = (estado: SistemaProvider, teclas: string) => {
+    for (const t of teclas.match(/Ans|./gu) ?? [])
+      TecladoMethods.escribir(estado, t, estado.sistemaElegido);
+  };
+
+  it('types as the keys would, after what is there, and leaves the input alone when refused', () => {
+    const estado = new SistemaProvider();
+    teclear(estado, '5×');
+    const rechazo = leerPegado('5+', 'DEC');
+    expect(rechazo.ok).toBe(false);
+    expect(estado.txtSistemaDecimal).toBe('5×');
+    const lectura = leerPegado('.5+0xAC', 'DEC');
+    expect(lectura.ok).toBe(true);
+    if (lectura.ok) aplicarPegado(estado, lectura);
+    expect(estado.txtSistemaDecimal).toBe('5×0.5+172');
+
+    estado.sistemaElegido = 'HEX';
+    TecladoMethods.escribir(estado, 'AC', 'HEX');
+    const hex = leerPegado('0xAC', 'HEX');
+    if (hex.ok) aplicarPegado(estado, hex);
+    // "AC" typed as two digits, not as "all clear"
+    expect(estado.txtSistemaHexadecimal).toBe('AC');
+    expect(estado.txtSistemaDecimal).toBe('172');
+  });
+
+  it('gives the same texts as typing the keys one by one (property)', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom<CodigoSistema>('DEC', 'BIN', 'OCT', 'HEX'),
+        fc.array(fc.constantFrom('1', '0', '7', 'A', '.', '+', '−', '(', ')', '×'), {
+          maxLength: 30,
+        }),
+        (sistema, teclas) => {
+          const digitos = {
+            DEC: '0123456789',
+            BIN: '01',
+            OCT: '01234567',
+            HEX: '0123456789ABCDEF',
+          }[sistema];
+          const validas = teclas.filter(
+            (t) => t.length > 1 || !/[0-9A-F]/.test(t) || digitos.includes(t),
+          );
+          const uno = new SistemaProvider();
+          uno.sistemaElegido = sistema;
+          for (const t of validas) TecladoMethods.escribir(uno, t, sistema);
+          const otro = new SistemaProvider();
+          otro.sistemaElegido = sistema;
+          aplicarPegado(otro, { ok: true, sistema, teclas: validas });
+          expect(otro.txtSistemaDecimal).toBe(uno.txtSistemaDecimal);
+          expect(otro.txtSistemaHexadecimal).toBe(uno.txtSistemaHexadecimal);
+          expect(otro.txtSistemaBinario).toBe(uno.txtSistemaBinario);
+        },
+      ),
+      { seed: 20261220, numRuns: 300 },
+    );
+  });
+});

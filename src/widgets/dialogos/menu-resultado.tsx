@@ -1,0 +1,110 @@
+/**
+ * The menu of a display line, opened by a long press: share the line (what a long press did
+ * on its own before), copy the four results at once (with prefixes, or the bare digits), and
+ * paste, the one way to paste that a phone without a keyboard has.
+ */
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { textoCopiaCompleta } from '../../methods/copia';
+import { CAMPOS_SISTEMA, SISTEMAS, type CodigoSistema } from '../../models/sistemas';
+import { copiarTexto } from '../../platform/compartir';
+import { leerPortapapeles } from '../../platform/portapapeles';
+import { Settings } from '../../preferences/preferences';
+import type { SistemaProvider } from '../../providers/sistema-provider';
+import { useAppLocalizations, useTextSize } from '../../app/app-context';
+import { showDialog, showSnackbar, useDialogo } from '../../app/dialog-host';
+import { pegarEnCalculadora } from '../inicio/pegado-calculadora';
+
+export interface OpcionesMenuResultado {
+  /** The line pressed, where the menu opens. */
+  readonly ancla: Element | null;
+  readonly estado: SistemaProvider;
+  readonly compartir: () => void;
+}
+
+export function mostrarMenuResultado(opciones: OpcionesMenuResultado): void {
+  tragarClickDelGesto();
+  void showDialog(() => <MenuResultado {...opciones} />);
+}
+
+/**
+ * The menu opens as the long press ends (or, on the phones, under the finger still down), and
+ * the click of that same touch would land on its backdrop and close it at once: the first
+ * click before the next touch starts is the long press's own, and nobody's.
+ */
+function tragarClickDelGesto(): void {
+  const quitar = () => {
+    window.removeEventListener('click', tragar, true);
+    window.removeEventListener('pointerdown', quitar, true);
+  };
+  const tragar = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    quitar();
+  };
+  window.addEventListener('click', tragar, true);
+  window.addEventListener('pointerdown', quitar, true);
+}
+
+/** The four results as the display shows them now, written for other tools. */
+export function copiaDeEstado(
+  estado: SistemaProvider,
+  textos: AppLocalizations,
+  conPrefijos: boolean,
+): string {
+  const resultados = {} as Record<CodigoSistema, string>;
+  for (const { codigo } of SISTEMAS) resultados[codigo] = estado[CAMPOS_SISTEMA[codigo].resultado];
+  const metodo = estado.numeroNegativo ? Settings.metodoSigno() : undefined;
+  return textoCopiaCompleta({ resultados, metodo }, textos, conPrefijos);
+}
+
+function copiar(texto: string): void {
+  copiarTexto(texto).then(
+    () => showSnackbar((textos) => textos.copiado_portapapeles),
+    () => {},
+  );
+}
+
+function MenuResultado(props: OpcionesMenuResultado): ReactNode {
+  const { open, close, onExited } = useDialogo();
+  const textos = useAppLocalizations();
+  const textoSize = useTextSize();
+  const { estado } = props;
+  // the action runs in the tap itself: the clipboard and the share sheet only answer to a
+  // page the user has just touched
+  const opcion = (nombre: string, accion: () => void) => (
+    <MenuItem
+      onClick={() => {
+        close();
+        accion();
+      }}
+    >
+      <ListItemText slotProps={{ primary: { sx: { fontSize: textoSize(16) } } }}>
+        {nombre}
+      </ListItemText>
+    </MenuItem>
+  );
+  return (
+    <Menu
+      open={open}
+      onClose={close}
+      anchorEl={props.ancla}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'center' }}
+      slotProps={{ transition: { onExited }, list: { 'aria-label': textos.acciones_resultado } }}
+    >
+      {opcion(textos.compartir, props.compartir)}
+      {opcion(textos.copiar_todo, () => copiar(copiaDeEstado(estado, textos, true)))}
+      {opcion(textos.copiar_todo_digitos, () => copiar(copiaDeEstado(estado, textos, false)))}
+      {opcion(textos.pegar, () => {
+        leerPortapapeles().then(
+          (texto) => pegarEnCalculadora(estado, texto),
+          () => showSnackbar((t) => t.pegado_sin_portapapeles),
+        );
+      })}
+    </Menu>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import type { SistemaProvider } from '../../providers/sistema-provider';
+import type { CodigoSistema } from '../../models/sistemas';
+import { useSistemaProvider } from '../../app/app-context';
+import { dialogos, showSnackbar } from '../../app/dialog-host';
+import { cargarPegado } from '../../app/modulos-diferidos';
+
+/**
+ * Types a pasted text into the calculator, or says in a notice why nothing was typed. The
+ * reader is loaded on first use (it is preloaded after the first screen).
+ */
+export function pegarEnCalculadora(provider: SistemaProvider, texto: string): void {
+  cargarPegado().then(
+    ({ leerPegado, aplicarPegado, textoMotivo }) => {
+      const lectura = leerPegado(texto, provider.sistemaElegido as CodigoSistema);
+      if (lectura.ok) aplicarPegado(provider, lectura);
+      else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
+    },
+    () => {},
+  );
+}
+
+function esEditable(objetivo: EventTarget | null): boolean {
+  return (
+    objetivo instanceof HTMLElement &&
+    (objetivo.isContentEditable || objetivo.matches('input, textarea, select'))
+  );
+}
+
+/**
+ * While `activo`, a paste anywhere on the page (Ctrl+V, Cmd+V, the browser's own menu) goes
+ * into the calculator; not while a dialog is open, nor into a text field.
+ */
+export function usePegadoCalculadora(activo: boolean): void {
+  const provider = useSistemaProvider();
+  useEffect(() => {
+    if (!activo) return;
+    const alPegar = (e: ClipboardEvent) => {
+      if (e.defaultPrevented || dialogos.hayAbiertos() || esEditable(e.target)) return;
+      e.preventDefault();
+      pegarEnCalculadora(provider, e.clipboardData?.getData('text/plain') ?? '');
+    };
+    window.addEventListener('paste', alPegar);
+    return () => window.removeEventListener('paste', alPegar);
+  }, [activo, provider]);
+}
