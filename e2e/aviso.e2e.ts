@@ -40,7 +40,9 @@ for (const { nombre, viewport } of TAMANOS) {
       await page.clock.install();
       await abrirApp(page);
       await teclear(page, '7', '+', '5');
+      // a long press opens the line's menu; its "Share" copies where there is no share sheet
       await pulsacionLarga(page, page.getByTestId('input-DEC'));
+      await page.getByRole('menuitem', { name: 'Share' }).tap();
       const aviso = page.getByText('Copied to clipboard', { exact: true });
       await expect(aviso).toBeVisible();
 

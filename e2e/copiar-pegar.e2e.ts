@@ -29,7 +29,7 @@ test.describe('copy all', () => {
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     expect(await portapapeles(page)).toBe('DEC 26\nBIN 0b11010\nOCT 0o32\nHEX 0x1A');
     // a menu that is still fading out takes the touches meant for the line beneath
-    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(page.locator('[role="menu"]')).toHaveCount(0);
 
     await pulsacionLarga(page, 'input-DEC');
     await page.getByRole('menuitem', { name: 'Copy all, digits only' }).tap();

@@ -41,6 +41,20 @@ test('with the setting off the keyboard has no programmer key and "&" types noth
   await expect(page.getByTestId('input-DEC')).toHaveText('53');
 });
 
+test('the settings switch puts the keys on the keyboard and takes them off again', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  for (const encendido of [true, false]) {
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    const interruptor = page.getByRole('switch', { name: 'Programmer keys' });
+    await interruptor.tap();
+    await expect(interruptor).toBeChecked({ checked: encendido });
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(teclaProgramador(page, 'Exclusive or')).toHaveCount(encendido ? 1 : 0);
+  }
+});
+
 test.describe('with the programmer keys on', () => {
   test.beforeEach(async ({ page }) => {
     await conTeclasProgramador(page);

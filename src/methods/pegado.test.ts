@@ -133,6 +133,30 @@ describe('reading a paste', () => {
   });
 });
 
+describe('a paste with the programmer operators', () => {
+  it.each<[string, string, CodigoSistema, string]>([
+    ['ASCII operators', '0xF0 & 0x3C', 'DEC', 'F0&3C in HEX'],
+    ['shifts and xor', '1 << 4 ^ 3', 'DEC', '1≪4⊕3 in DEC'],
+    ['not and or', '~5 | 2', 'DEC', '~5|2 in DEC'],
+    ['a right shift', '0b1000 >> 2', 'DEC', '8≫2 in DEC'],
+    ['"%" is mod', '17 % 5', 'DEC', '17mod5 in DEC'],
+    ['"mod" is read as a word', '17 mod 5', 'DEC', '17mod5 in DEC'],
+    ['our own symbols', 'F⊕3≪1', 'HEX', 'F⊕3≪1 in HEX'],
+    ['an operator in a wrong place', '5 & & 3', 'DEC', 'Not pasted: the expression cannot be read'],
+  ])('%s: %j in %s', (_caso, texto, elegido, esperado) => {
+    const lectura = leerPegado(texto, elegido, true);
+    const dicho = lectura.ok
+      ? `${lectura.teclas.join('')} in ${lectura.sistema}`
+      : textoMotivo(lectura.motivo, AppLocalizationsEn);
+    expect(dicho).toBe(esperado);
+  });
+
+  it.each(['5 & 3', '1 << 4', '7 % 2', '~1'])('is refused with the setting off: %j', (texto) => {
+    const lectura = leerPegado(texto, 'DEC');
+    expect(lectura.ok).toBe(false);
+  });
+});
+
 describe('typing a paste', () => {
   const teclear = (estado: SistemaProvider, teclas: string) => {
     for (const t of teclas.match(/Ans|./gu) ?? [])

@@ -8,6 +8,8 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { Parser } from '../math/parser';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ALFABETO, codigoDeBase, SISTEMAS, type CodigoSistema } from '../models/sistemas';
+import { evaluarProgramador } from './calculo-programador';
+import { tieneOperadorProgramador } from './operadores-programador';
 import { TecladoMethods } from './teclado-methods';
 
 export const MAXIMO_PEGADO = 10_000;
@@ -55,6 +57,23 @@ const OPERADORES: Readonly<Record<string, string>> = {
   '(': '(',
   ')': ')',
 };
+/**
+ * The programmer keys' operators as other tools write them (and as the input texts hold them),
+ * read only while those keys are on; the longest first.
+ */
+const OPERADORES_PROGRAMADOR: readonly (readonly [string, string])[] = [
+  ['<<', '≪'],
+  ['>>', '≫'],
+  ['mod', 'mod'],
+  ['&', '&'],
+  ['|', '|'],
+  ['^', '⊕'],
+  ['~', '~'],
+  ['%', 'mod'],
+  ['⊕', '⊕'],
+  ['≪', '≪'],
+  ['≫', '≫'],
+];
 const PREFIJOS: Readonly<Record<string, number>> = { x: 16, b: 2, o: 8 };
 /** Between the digits of one number: underscore, apostrophe, and the narrow spaces. */
 const SEPARADORES = /[_'\u2009\u202F\u00A0]/;
@@ -69,10 +88,17 @@ function base(codigo: CodigoSistema): number {
 }
 
 /** Reads the run of characters of one number, `texto[desde]` being its first. */
-function leerNumero(texto: string, desde: number, baseElegida: number): [Numero, number] {
+function leerNumero(
+  texto: string,
+  desde: number,
+  baseElegida: number,
+  programador: boolean,
+): [Numero, number] {
   let fin = desde;
   while (fin < texto.length) {
     const c = texto[fin];
+    // "mod" is no digit of any system: a number stops where it begins
+    if (programador && texto.startsWith('mod', fin)) break;
     // a space belongs to the number only between two groups of digits
     const espacio = c === ' ' && DIGITO.test(texto[fin + 1] ?? '') && DIGITO.test(texto[fin - 1]);
     if (!CARACTER_NUMERO.test(c) && !espacio) break;
@@ -141,18 +167,24 @@ function valorEntero(digitos: string, b: number): bigint {
   return valor;
 }
 
-function leerPiezas(texto: string, baseElegida: number): Pieza[] {
+function leerPiezas(texto: string, baseElegida: number, programador: boolean): Pieza[] {
   const piezas: Pieza[] = [];
   let i = 0;
   while (i < texto.length) {
     const c = texto[i];
-    if (/\s/u.test(c)) {
+    const operador = programador
+      ? OPERADORES_PROGRAMADOR.find(([escrito]) => texto.startsWith(escrito, i))
+      : undefined;
+    if (operador) {
+      piezas.push({ tipo: 'operador', tecla: operador[1] });
+      i += operador[0].length;
+    } else if (/\s/u.test(c)) {
       i++;
     } else if (Object.hasOwn(OPERADORES, c)) {
       piezas.push({ tipo: 'operador', tecla: OPERADORES[c] });
       i++;
     } else if (CARACTER_NUMERO.test(c)) {
-      const [numero, fin] = leerNumero(texto, i, baseElegida);
+      const [numero, fin] = leerNumero(texto, i, baseElegida, programador);
       piezas.push(numero);
       i = fin;
     } else {
@@ -182,8 +214,15 @@ function convertir(numero: Numero, b: number): { entero: string; fraccion: strin
   return { entero, fraccion };
 }
 
-/** Whether the expression library reads the pieces as an expression. */
+/**
+ * Whether the pieces read as an expression: by the expression library, or with a programmer
+ * operator among them, by the calculator's own grammar for those.
+ */
 function seLee(piezas: readonly Pieza[]): boolean {
+  const programador = piezas.map((p) => (p.tipo === 'numero' ? '1' : p.tecla)).join('');
+  if (tieneOperadorProgramador(programador)) {
+    return evaluarProgramador(programador, undefined).tipo !== 'sintaxis';
+  }
   const texto = piezas
     .map((p) =>
       p.tipo === 'numero' ? '1' : p.tecla.replace('−', '-').replace('×', '*').replace('÷', '/'),
@@ -232,7 +271,11 @@ function lineaDeCopia(
  * that name another system than the one typed in are converted; bare numbers are read in
  * the chosen system.
  */
-export function leerPegado(texto: string, elegido: CodigoSistema): LecturaPegado {
+export function leerPegado(
+  texto: string,
+  elegido: CodigoSistema,
+  programador = false,
+): LecturaPegado {
   if (texto.length > MAXIMO_PEGADO) return { ok: false, motivo: { tipo: 'largo' } };
   const limpio = texto.trim();
   if (limpio === '') return { ok: false, motivo: { tipo: 'vacio' } };
@@ -241,10 +284,10 @@ export function leerPegado(texto: string, elegido: CodigoSistema): LecturaPegado
     let piezas: Pieza[];
     let destino: number;
     if (copia) {
-      piezas = leerPiezas(copia.numero, base(copia.codigo));
+      piezas = leerPiezas(copia.numero, base(copia.codigo), programador);
       destino = base(elegido);
     } else {
-      piezas = leerPiezas(limpio, base(elegido));
+      piezas = leerPiezas(limpio, base(elegido), programador);
       const numeros = piezas.filter((p): p is Numero => p.tipo === 'numero');
       const [primero] = numeros;
       const unaMarca =

@@ -1,5 +1,6 @@
 import AppsOutlined from '@mui/icons-material/AppsOutlined';
 import BookOutlined from '@mui/icons-material/BookOutlined';
+import CodeOutlined from '@mui/icons-material/CodeOutlined';
 import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import FormatBoldOutlined from '@mui/icons-material/FormatBoldOutlined';
@@ -126,6 +127,13 @@ export function ConfiguracionesScreen(): ReactNode {
                       title={textos.agrupar_digitos}
                       summary={textos.agrupar_digitos_resumen}
                       icon={SpaceBarOutlined}
+                    />,
+                    <SwitchPreference
+                      keyPreference={Ajustes.teclasProgramador.key}
+                      defaultValue={Ajustes.teclasProgramador.defaultValue}
+                      title={textos.teclas_programador}
+                      summary={textos.teclas_programador_resumen}
+                      icon={CodeOutlined}
                     />,
                   ]}
                 </ConDivisores>

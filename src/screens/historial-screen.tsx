@@ -23,6 +23,7 @@ import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
 import {
   TextScaleClamp,
+  useAcentoTexto,
   useAppColors,
   useAppLocalizations,
   useElementSize,
@@ -66,6 +67,7 @@ const ENTRADAS_PRIMER_DIBUJO = 12;
 /** The entries' looks, once for all of them, in the theme's colours and the screen's sizes. */
 function EstilosHistorial(): ReactNode {
   const colores = useAppColors();
+  const acento = useAcentoTexto();
   const textoSize = useTextSize();
   return (
     <style>
@@ -85,7 +87,8 @@ function EstilosHistorial(): ReactNode {
           flex: 'none',
           // the four codes one under the other, their numbers aligned
           minWidth: '2.8em',
-          color: colores.accent,
+          // the orange as text on white needs its darker shade
+          color: acento,
           fontWeight: 700,
           fontSize: `${textoSize(14)}px`,
         },

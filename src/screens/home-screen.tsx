@@ -60,18 +60,20 @@ export function HomeScreen(): ReactNode {
         <div style={ESTILO_INICIO}>
           <MarcoBarraTitulo
             titulo={Config.nombreApp}
-            inicio={
-              <BotonIconoBarra nombre={textos.historial} onClick={() => navegar('historial')}>
-                <IconoPlano trazos={TRAZOS_HISTORIAL} tamano={tamano(24)} />
-              </BotonIconoBarra>
-            }
             fin={
-              <BotonIconoBarra
-                nombre={textos.configuraciones}
-                onClick={() => navegar('configuraciones')}
-              >
-                <IconoPlano trazos={TRAZOS_AJUSTES} tamano={tamano(24)} />
-              </BotonIconoBarra>
+              // both at the end: where the other screens have their back arrow, a second tap
+              // of a double tap on it would land on a button of this screen
+              <>
+                <BotonIconoBarra nombre={textos.historial} onClick={() => navegar('historial')}>
+                  <IconoPlano trazos={TRAZOS_HISTORIAL} tamano={tamano(24)} />
+                </BotonIconoBarra>
+                <BotonIconoBarra
+                  nombre={textos.configuraciones}
+                  onClick={() => navegar('configuraciones')}
+                >
+                  <IconoPlano trazos={TRAZOS_AJUSTES} tamano={tamano(24)} />
+                </BotonIconoBarra>
+              </>
             }
           />
           <main style={{ ...ESTILO_CUERPO, backgroundColor: colores.panel }}>

@@ -14,6 +14,7 @@ import {
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { agruparDigitos } from '../../methods/agrupacion';
+import { textoAscii } from '../../methods/operadores-programador';
 import {
   CAMPOS_SISTEMA,
   SISTEMAS,
@@ -293,7 +294,8 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
       // the share code cannot be loaded)
       cargarUtilidades()
-        .then(({ Utilities }) => Utilities.compartir(vista, texto, Config.nombreApp))
+        // another tool reads "<<", not "≪"
+        .then(({ Utilities }) => Utilities.compartir(vista, textoAscii(texto), Config.nombreApp))
         .catch(() => {});
     },
     [vista],

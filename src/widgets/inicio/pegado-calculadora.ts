@@ -1,3 +1,4 @@
+import { Settings } from '../../preferences/preferences';
 import { useEffect } from 'react';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import type { CodigoSistema } from '../../models/sistemas';
@@ -12,7 +13,11 @@ import { cargarPegado } from '../../app/modulos-diferidos';
 export function pegarEnCalculadora(provider: SistemaProvider, texto: string): void {
   cargarPegado().then(
     ({ leerPegado, aplicarPegado, textoMotivo }) => {
-      const lectura = leerPegado(texto, provider.sistemaElegido as CodigoSistema);
+      const lectura = leerPegado(
+        texto,
+        provider.sistemaElegido as CodigoSistema,
+        Settings.teclasProgramador(),
+      );
       if (lectura.ok) aplicarPegado(provider, lectura);
       else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
     },
