@@ -9,11 +9,9 @@ import {
   type CSSProperties,
   type RefObject,
   type ReactNode,
-  type SyntheticEvent,
 } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { agruparDigitos } from '../../methods/agrupacion';
 import { textoAscii } from '../../methods/operadores-programador';
 import {
   CAMPOS_SISTEMA,
@@ -22,8 +20,6 @@ import {
   type CampoResultado,
   type CodigoSistema,
 } from '../../models/sistemas';
-import { Settings } from '../../preferences/preferences';
-import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { ColoresFijos } from '../../values/colors';
 import {
   useAppColors,
@@ -43,14 +39,14 @@ import {
   soloLectores,
 } from '../../values/estilos-accesibles';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
-import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacion } from '../gestos/pulsacion';
-import { usePulsacionLarga } from '../gestos/pulsacion-larga';
+import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO, estilosLineas } from './estilos-lineas';
+import { escribirTexto } from './escritor-trozos';
+import { LineaSistema } from './linea-pantalla';
+import { lineas } from './recorte-lineas';
 
 export { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
-
-type CampoTexto = CampoEntrada | CampoResultado;
 
 interface Fila {
   readonly entrada: CampoEntrada;
@@ -107,10 +103,6 @@ const ESTILO_AREA_TEXTO: CSSProperties = {
   flexDirection: 'column',
   padding: '0 10px',
 };
-/** The largest share of its line's height that a line's text may take. */
-const ALTO_MAXIMO_TEXTO = 80;
-/** A line's text box, in heights of its letters. */
-const ALTO_LINEA_TEXTO = 1.2;
 
 /**
  * Where the method label's top goes: centred on the middle of the display, where the BIN row
@@ -394,339 +386,4 @@ const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila:
     return provider.subscribe(describir);
   }, [provider, fila, textos]);
   return <div ref={ref} id={props.id} style={{ display: 'none' }} />;
-});
-
-/** Sets the text of a node that holds nothing but text, keeping its text node if it has one. */
-function escribirTexto(caja: HTMLElement, texto: string): void {
-  const unico = caja.firstChild;
-  if (unico instanceof Text && unico === caja.lastChild) unico.data = texto;
-  else caja.textContent = texto;
-}
-
-/**
- * A long text is drawn in pieces of this many characters, each laid out as a box of its own.
- * A key changes the end of a text and leaves the rest as it was, and the browser keeps the
- * layout of every piece that did not change; as one run of text, the whole line would be
- * measured again at every key, thousands of characters of it. The line itself is still laid
- * out, painted and compared piece by piece at every key, so the pieces are not too small
- * either: with a few thousand characters typed, pieces of 256 answered a key sooner than
- * pieces of 64 or 128, and larger pieces, or pieces grouped in larger ones, did no better.
- */
-const TROZO = 256;
-const CLASE_TROZO = 'radixa-linea-trozo';
-
-/**
- * While a line clips, only its last pieces are laid out: at least 2 × 256 + 1 characters,
- * several times what the widest line shows (the letters grow with the screen), so its end
- * looks the same, and the layout, paint and hit tests of a key no longer grow with the length
- * of the text: with 2 000 characters typed, a key's frame came about 2 ms sooner at 4×
- * slowdown. A line that scrolls lays all of them out again, in one long frame a second after
- * the last key, when nothing on screen moves. The line's text content is always the whole text.
- */
-const TROZOS_AL_RECORTAR = 3;
-
-/**
- * Writes `ahora` into a line's text node, which shows `antes`: as one text if it fits in one
- * piece, and otherwise in pieces, of which only those whose text changed are written.
- */
-function escribirEnTrozos(caja: HTMLElement, antes: string, ahora: string): void {
-  if (ahora.length <= TROZO) {
-    escribirTexto(caja, ahora);
-    return;
-  }
-  if (antes.length <= TROZO) caja.textContent = '';
-  const trozos = caja.children;
-  const cuantos = Math.ceil(ahora.length / TROZO);
-  for (let i = 0, desde = 0; i < cuantos; i++, desde += TROZO) {
-    const parte = ahora.slice(desde, desde + TROZO);
-    const trozo = trozos[i];
-    if (!trozo) {
-      const nuevo = document.createElement('span');
-      nuevo.className = CLASE_TROZO;
-      nuevo.textContent = parte;
-      caja.append(nuevo);
-    } else if (parte !== antes.slice(desde, desde + TROZO)) {
-      escribirTexto(trozo as HTMLElement, parte);
-    }
-  }
-  while (trozos.length > cuantos) trozos[trozos.length - 1].remove();
-}
-
-/**
- * A line clips its text while the texts are changing and scrolls once they rest, or as soon as
- * the user reaches for it (a finger or a pen on it, the mouse over it, the keyboard's focus).
- * A line that scrolls is a scrolling box of its own, and every key that lengthens its text
- * changes how far it scrolls: the browser then works out its layers again, in the frame that
- * has to show the key. A line that only clips shows the same end of its text without that, and
- * typing answers a few milliseconds sooner. The time to rest is longer than people leave
- * between two keys, and shorter than it takes to read a result and reach for it.
- */
-const DESPLAZABLE = 'data-desplazable';
-const REPOSO_ANTES_DE_DESPLAZAR_MS = 1000;
-
-/**
- * The lines on screen, and the one timer that lets those that clip scroll again once the texts
- * rest. A key only notes its time: a timer set and cleared per line at every key cost more than
- * the rest of a key's own script.
- */
-const lineas = (() => {
-  /** Each line, with whether the user is at it (scrolled back, under a pointer, focused). */
-  const enUso = new Map<HTMLElement, () => boolean>();
-  const enEspera = new Set<HTMLElement>();
-  let ultimoCambio = 0;
-  let temporizador: ReturnType<typeof setTimeout> | undefined;
-  const alVencer = () => {
-    const falta = ultimoCambio + REPOSO_ANTES_DE_DESPLAZAR_MS - performance.now();
-    if (falta > 0) {
-      temporizador = setTimeout(alVencer, falta);
-      return;
-    }
-    temporizador = undefined;
-    for (const linea of enEspera) desplazar(linea);
-  };
-  const desplazar = (linea: HTMLElement) => {
-    linea.setAttribute(DESPLAZABLE, '');
-    enEspera.delete(linea);
-  };
-  const recortar = (linea: HTMLElement) => {
-    linea.removeAttribute(DESPLAZABLE);
-    enEspera.add(linea);
-    ultimoCambio = performance.now();
-    temporizador ??= setTimeout(alVencer, REPOSO_ANTES_DE_DESPLAZAR_MS);
-  };
-  return {
-    registrar(linea: HTMLElement, enUsoDeLinea: () => boolean): () => void {
-      enUso.set(linea, enUsoDeLinea);
-      return () => {
-        enUso.delete(linea);
-        enEspera.delete(linea);
-      };
-    },
-    /** The user reaches for a line: it scrolls at once. */
-    desplazar,
-    /** A line whose text changed clips, unless the user is at it. */
-    cambiada(linea: HTMLElement): void {
-      if (!enUso.get(linea)?.()) recortar(linea);
-    },
-    /**
-     * A finger or the mouse went down, most likely on a key: the lines that scroll clip
-     * already, while it is down, so that the frame which shows the key after a rest does not
-     * also have to turn them back from scrolling boxes.
-     */
-    recortarLibres(): void {
-      for (const [linea, ocupada] of enUso) {
-        if (linea.hasAttribute(DESPLAZABLE) && !ocupada()) recortar(linea);
-      }
-    },
-  };
-})();
-
-const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
-const CLASE_LINEA = 'radixa-linea';
-const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
-/** A line that clips: one that does not scroll. */
-const LINEA_RECORTADA = `.${CLASE_LINEA}:not([${DESPLAZABLE}])`;
-
-/**
- * While a line clips, an empty box of this width lies over its text, from its right end on:
- * wider than the pieces laid out then, at any size of the letters. The browser works out the
- * page's layers again in every frame where the area in which what a clipping box holds can be
- * touched changes (painted or not), and a long text's box grows at every key; inside a box
- * that already reaches further, it leaves that area as it was (about 1.5 ms less in a key's
- * frame at 4× slowdown). The box must take touches for that: it is the line's own, so a touch
- * on it is still a touch on the line.
- */
-const ANCHO_FONDO_RECORTADA = '1000000px';
-
-// The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
-// would be worked out and compared again at each redraw.
-const estilosLineas = (
-  <HojaEstilos
-    nombre="lineas"
-    css={textoCss({
-      // The browser lays a flex item out again with its whole row: the line's place in the row
-      // is a plain box, and the line itself, placed over that box, is laid out on its own when
-      // its text changes.
-      [`.${CLASE_LUGAR_LINEA}`]: { flex: 1, minHeight: 0, position: 'relative' },
-      [`.${CLASE_LINEA}`]: {
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'row-reverse',
-        alignItems: 'center',
-        overflow: 'hidden',
-        scrollbarWidth: 'none',
-        touchAction: 'pan-x',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        containerType: 'size',
-        // a key changes only the lines' texts: their layout and paint stay inside the lines
-        contain: 'strict',
-      },
-      '@supports (overflow: clip)': {
-        [LINEA_RECORTADA]: { overflow: 'clip' },
-      },
-      [`${LINEA_RECORTADA}::before`]: {
-        content: '""',
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        right: 0,
-        width: ANCHO_FONDO_RECORTADA,
-      },
-      [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
-      [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
-      [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
-      [`.${CLASE_TEXTO_LINEA}`]: {
-        flex: 'none',
-        minWidth: '100%',
-        whiteSpace: 'pre',
-        lineHeight: ALTO_LINEA_TEXTO,
-      },
-      [`.${CLASE_TROZO}`]: { display: 'inline-block' },
-      [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
-        display: 'none',
-      },
-    })}
-  />
-);
-
-/**
- * A single line of text that scrolls sideways when it is longer than the row. Its far end is
- * where it starts: the row is laid out in reverse, so the last symbol typed and the end of a
- * long result are in view without being scrolled there, and a longer text keeps them in view
- * by itself. Only a line the user has scrolled back by hand is returned to its end, when its
- * text changes.
- *
- * The line follows its text without being drawn again: it writes the text into its node as
- * the state changes. Every key changes the four input lines, and drawing them (and the rows'
- * descriptions) again through React was most of a key's own script, which runs before the
- * frame that shows the key can start.
- */
-const LineaSistema = memo(function LineaSistema(props: {
-  codigo: CodigoSistema;
-  campo: CampoTexto;
-  testId: string;
-  alinear: 'left' | 'right';
-  negrita: boolean;
-  alPulsarLargo: (texto: string, linea: HTMLElement | null) => void;
-}): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const desplazada = useRef(false);
-  // a pointer over the line: a finger on it, or a mouse whose wheel may scroll it next
-  const encima = useRef(false);
-  const caja = useRef<HTMLSpanElement>(null);
-  // what the line's node shows; it lives as long as the node does
-  const dibujado = useRef('');
-  const provider = useSistemaProvider();
-  const { campo, codigo } = props;
-  const textoSize = useTextSize();
-  const pulsacion = usePulsacionLarga(() => props.alPulsarLargo(provider[campo], ref.current));
-  const tamanoLetra = textoSize(24);
-
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    if (!linea) return;
-    // the user is at a line scrolled back by hand, under a finger or the mouse (whose wheel
-    // may scroll it next) or focused (its arrows may): such a line keeps scrolling
-    return lineas.registrar(
-      linea,
-      () => desplazada.current || encima.current || linea === document.activeElement,
-    );
-  }, []);
-  // Back to its end; also for a line about to clip, which would otherwise get back the offset
-  // it had when it scrolls again.
-  const alCambiar = useCallback((linea: HTMLElement) => {
-    if (desplazada.current) linea.scrollLeft = 0;
-    desplazada.current = false;
-    lineas.cambiada(linea);
-  }, []);
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    const contenido = caja.current;
-    if (!linea || !contenido) return;
-    // Read once: the setting is changed on another screen, and the lines are made anew on the
-    // way back. With it off, a key draws the very text of the state, as before.
-    const agrupar = Settings.agruparDigitos();
-    let crudo: string | undefined;
-    const dibujar = () => {
-      const texto = provider[campo];
-      if (texto === crudo) return;
-      crudo = texto;
-      const visible = agrupar ? agruparDigitos(texto, codigo) : texto;
-      if (visible === dibujado.current) return;
-      escribirEnTrozos(contenido, dibujado.current, visible);
-      dibujado.current = visible;
-      alCambiar(linea);
-    };
-    dibujar();
-    return provider.subscribe(dibujar);
-  }, [provider, campo, codigo, alCambiar]);
-  useLayoutEffect(() => {
-    if (ref.current) alCambiar(ref.current);
-  }, [tamanoLetra, alCambiar]);
-
-  // Whether the text overflows changes with the text, its size and the line's width (a turn of
-  // the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
-  // not overflow; an intersection observer reports only when that flips, after the browser's
-  // own layout, while an observer of the text's size ran at every key (its width changes with
-  // each one). The answer goes straight to the line, which is not drawn again for it.
-  useLayoutEffect(() => {
-    const linea = ref.current;
-    const contenido = caja.current;
-    if (!linea || !contenido || typeof IntersectionObserver === 'undefined') return;
-    const observador = new IntersectionObserver(
-      (entradas) => {
-        const entrada = entradas.at(-1);
-        // a line with no size (a screen being left) tells nothing; and with a threshold of 1 a
-        // text only partly inside is reported as not intersecting, so that flag cannot tell it
-        if (!entrada?.rootBounds?.width) return;
-        // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-        const desborda = entrada.intersectionRatio < 1;
-        if (desborda === linea.hasAttribute('tabindex')) return;
-        if (desborda) linea.setAttribute('tabindex', '0');
-        else linea.removeAttribute('tabindex');
-      },
-      { root: linea, threshold: 1 },
-    );
-    observador.observe(contenido);
-    return () => observador.disconnect();
-  }, []);
-
-  const desplazar = (e: SyntheticEvent<HTMLElement>) => lineas.desplazar(e.currentTarget);
-
-  return (
-    <div className={CLASE_LUGAR_LINEA}>
-      <div
-        ref={ref}
-        className={CLASE_LINEA}
-        data-testid={props.testId}
-        onScroll={(e) => {
-          // the end of a reversed line is offset 0; any other offset is the user's own
-          desplazada.current = e.currentTarget.scrollLeft !== 0;
-        }}
-        onPointerEnter={(e) => {
-          encima.current = true;
-          desplazar(e);
-        }}
-        onPointerLeave={() => {
-          encima.current = false;
-        }}
-        onFocus={desplazar}
-        {...pulsacion}
-      >
-        <span
-          ref={caja}
-          className={CLASE_TEXTO_LINEA}
-          style={{
-            textAlign: props.alinear,
-            // a phone on its side has rows too low for the width-based size: never taller than the line
-            fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
-            fontWeight: props.negrita ? 700 : 400,
-          }}
-        />
-      </div>
-    </div>
-  );
 });

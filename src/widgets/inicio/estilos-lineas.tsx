@@ -1,0 +1,81 @@
+import { ANILLO_FOCO } from '../../values/anillo-foco';
+import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { CLASE_TROZO } from './escritor-trozos';
+import { DESPLAZABLE } from './recorte-lineas';
+import { TROZOS_AL_RECORTAR } from './trozos';
+
+/** The largest share of its line's height that a line's text may take. */
+export const ALTO_MAXIMO_TEXTO = 80;
+/** A line's text box, in heights of its letters. */
+export const ALTO_LINEA_TEXTO = 1.2;
+
+export const CLASE_LUGAR_LINEA = 'radixa-lugar-linea';
+export const CLASE_LINEA = 'radixa-linea';
+export const CLASE_TEXTO_LINEA = 'radixa-linea-texto';
+/** A line that clips: one that does not scroll. */
+const LINEA_RECORTADA = `.${CLASE_LINEA}:not([${DESPLAZABLE}])`;
+
+/**
+ * While a line clips, an empty box of this width lies over its text, from its right end on:
+ * wider than the pieces laid out then, at any size of the letters. The browser works out the
+ * page's layers again in every frame where the area in which what a clipping box holds can be
+ * touched changes (painted or not), and a long text's box grows at every key; inside a box
+ * that already reaches further, it leaves that area as it was (less work in a key's
+ * frame). The box must take touches for that: it is the line's own, so a touch
+ * on it is still a touch on the line.
+ */
+const ANCHO_FONDO_RECORTADA = '1000000px';
+
+// The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
+// would be worked out and compared again at each redraw.
+export const estilosLineas = (
+  <HojaEstilos
+    nombre="lineas"
+    css={textoCss({
+      // The browser lays a flex item out again with its whole row: the line's place in the row
+      // is a plain box, and the line itself, placed over that box, is laid out on its own when
+      // its text changes.
+      [`.${CLASE_LUGAR_LINEA}`]: { flex: 1, minHeight: 0, position: 'relative' },
+      [`.${CLASE_LINEA}`]: {
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'row-reverse',
+        alignItems: 'center',
+        overflow: 'hidden',
+        scrollbarWidth: 'none',
+        touchAction: 'pan-x',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        containerType: 'size',
+        // a key changes only the lines' texts: their layout and paint stay inside the lines
+        contain: 'strict',
+      },
+      '@supports (overflow: clip)': {
+        [LINEA_RECORTADA]: { overflow: 'clip' },
+      },
+      [`${LINEA_RECORTADA}::before`]: {
+        content: '""',
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        width: ANCHO_FONDO_RECORTADA,
+      },
+      [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
+      [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
+      [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
+      [`.${CLASE_TEXTO_LINEA}`]: {
+        flex: 'none',
+        minWidth: '100%',
+        whiteSpace: 'pre',
+        lineHeight: ALTO_LINEA_TEXTO,
+      },
+      [`.${CLASE_TROZO}`]: { display: 'inline-block' },
+      [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
+        display: 'none',
+      },
+    })}
+  />
+);
