@@ -1,3 +1,10 @@
+/**
+ * app/: the shell. Start-up (iniciar) wires the platform into the core (the store's backend,
+ * the doors of the utilities, the history's registration); the root view (this file) holds
+ * the theme and the route table (routes); around it the providers' context (app-context), the
+ * dialog host, the deferred modules, the MUI theme and the reloads into a new version. Views
+ * reach the shell only through app-context, dialog-host and modulos-diferidos.
+ */
 import {
   useLayoutEffect,
   useMemo,

@@ -1,11 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import {
   HashRouter,
   Navigate,
@@ -14,12 +7,11 @@ import {
   Routes as RouterRoutes,
   useLocation,
 } from 'react-router';
-import { iniciarShellNativo } from '../platform/shell-nativo';
 import { HomeScreen } from '../screens/home-screen';
-import { useAppColors, useUiProvider } from './app-context';
 import { AvisoVersionNueva } from '../widgets/comunes/aviso-version-nueva';
 import { DialogHost, dialogos, SnackbarHost } from './dialog-host';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
+import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
 import { diferido, trasPrimerDibujo } from './modulos-diferidos';
@@ -75,35 +67,6 @@ function RaizRutas(): ReactNode {
       <AvisoVersionNueva />
     </>
   );
-}
-
-/**
- * On the phones: the back button (an open dialog first, then the screen, and out of the app
- * from "home") and the status bar in the title bar's colour.
- */
-function useShellNativo(ruta: string): void {
-  const ui = useUiProvider();
-  const colorActual = useAppColors().appBar;
-  // the shell is started once; what it reads changes with every screen and theme
-  const actual = useRef({ ruta, colorActual });
-  useLayoutEffect(() => {
-    actual.current = { ruta, colorActual };
-  });
-
-  useEffect(() => {
-    const shell = iniciarShellNativo({
-      enInicio: () => actual.current.ruta === rutaDe(RUTA_INICIAL),
-      // the same step as the browser's Back: the topmost layer's entry, else the screen's
-      volver: () => window.history.back(),
-      colorBarraTitulo: () => actual.current.colorActual,
-      suscribirTema: ui.subscribe,
-      hayCapa: () => capas.hayAbiertas(),
-      cerrarDialogo: () => dialogos.cerrarUltimo(),
-    });
-    return () => {
-      void shell.then((detener) => detener());
-    };
-  }, [ui]);
 }
 
 /** The route table (hash history, so that any static host serves the app). */

@@ -1,3 +1,8 @@
+/**
+ * widgets/comunes: pieces that several screens share. The title bars (this file, the first
+ * screen's, without MUI; barra-titulo, the other screens'), plain-text stylesheets
+ * (hoja-estilos) and the notice of a new version.
+ */
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
 import { ANILLO_FOCO } from '../../values/anillo-foco';

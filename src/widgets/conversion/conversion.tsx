@@ -1,4 +1,7 @@
 /**
+ * widgets/conversion: the step-by-step screen's views, which draw the sections that the
+ * walkthrough generators (methods/convertidor-sistema-paso-paso*) build as plain data.
+ *
  * The views that lay out a step-by-step explanation: the scrolling page (`ConversionScreen`),
  * a titled section with its step lines (`ConversionCategory`, `Elemento`), and a section's
  * table (`TablaConversion`). They draw what they are given; the step-by-step screen decides

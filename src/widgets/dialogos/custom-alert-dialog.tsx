@@ -1,4 +1,10 @@
 /**
+ * widgets/dialogos: what opens over a screen and closes again. The message dialogs (this file),
+ * the system choice of the step by step, the result menu, the animations they show and the
+ * licences page. All of them are loaded after the first screen and shown through the dialog
+ * host (app/dialog-host), which gives each a history entry so that Back closes it. A new
+ * dialog lives here and is shown with `showDialog`.
+ *
  * The message dialogs. Show them through `showDialog` (dialog-host.tsx):
  *
  *   showDialog(() => <DialogMessageOk title={…} message={…} animation={Animaciones.url} />)

@@ -1,3 +1,9 @@
+/**
+ * widgets/gestos: how a finger, a pen or the mouse is read. A press (this file), a long press
+ * (pulsacion-larga), the name of a key shown to a resting finger (tooltip-tactil), and the
+ * single-touch guard above each screen (only-one-tap, with its decision in
+ * methods/guardia-toque). None of them renders anything of its own on a plain tap.
+ */
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 import { DURACION_PULSACION_LARGA_MS } from './pulsacion-larga';
 import { mostrarTooltipTactil, ocultarTooltipTactil } from './tooltip-tactil';

@@ -1,3 +1,12 @@
+/**
+ * widgets/inicio: the home screen's parts. The display (this file: the four system rows, the
+ * method label, the live region that announces a result), its lines (linea-pantalla), the
+ * pieces they are drawn in (trozos, escritor-trozos), when they clip or scroll
+ * (recorte-lineas) and their stylesheet (estilos-lineas); the keyboard (teclado) and the
+ * hardware keys (teclado-fisico); the flat buttons and icons they are made of. Everything here
+ * is on the first screen's download: no MUI and no emotion (the lint holds it), and no work
+ * on a key press but writing the texts that changed.
+ */
 import {
   memo,
   useCallback,

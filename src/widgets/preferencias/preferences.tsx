@@ -1,4 +1,8 @@
 /**
+ * widgets/preferencias: the settings screen's rows and their dialogs (this file), the switch
+ * row, and the icons the rows need beyond MUI's; what a choice does to the store and the
+ * calculator is methods/preferences-acciones.
+ *
  * The settings kit: a page body, titled groups, plain rows with an action, and rows that
  * open a single-choice dialog or a slider dialog (with or without an "Automatic" switch).
  *
