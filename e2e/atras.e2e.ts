@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, tecla, teclear } from './home-ayudas';
+import { abrirApp, centro, Dedos, sinHojaCompartir, tecla, teclear } from './home-ayudas';
 
 const TITULO_SISTEMA =
   'Choose the number system for which you want to see the step-by-step conversion:';
@@ -115,11 +115,7 @@ test.describe('Back with a dialog open closes the dialog and nothing else', () =
     baseURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-    await page.addInitScript(() => {
-      // no share sheet: "Share app" copies the address and says so in a notice
-      delete (Navigator.prototype as Partial<Navigator>).share;
-      delete (navigator as Partial<Navigator>).share;
-    });
+    await sinHojaCompartir(page);
     await abrirApp(page);
     await page.getByRole('button', { name: 'Settings' }).tap();
     await expect(page).toHaveURL(/#\/configuraciones$/);

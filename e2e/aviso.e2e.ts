@@ -1,5 +1,5 @@
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, tecla, teclear } from './home-ayudas';
+import { abrirApp, centro, Dedos, sinHojaCompartir, tecla, teclear } from './home-ayudas';
 
 const TAMANOS = [
   { nombre: 'Pixel 7', viewport: devices['Pixel 7'].viewport },
@@ -32,11 +32,7 @@ for (const { nombre, viewport } of TAMANOS) {
       baseURL,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-      await page.addInitScript(() => {
-        // a browser without a share sheet: the text is copied and a notice says so
-        delete (Navigator.prototype as Partial<Navigator>).share;
-        delete (navigator as Partial<Navigator>).share;
-      });
+      await sinHojaCompartir(page);
       await page.clock.install();
       await abrirApp(page);
       await teclear(page, '7', '+', '5');

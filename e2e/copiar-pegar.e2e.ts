@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, etiquetaSistema, teclear } from './home-ayudas';
-
-/** A finger resting on the line for longer than a long press takes, then lifting. */
-async function pulsacionLarga(page: Page, testId: string): Promise<void> {
-  const dedos = await Dedos.de(page);
-  const punto = await centro(page.getByTestId(testId));
-  const inicio = await page.evaluate(() => performance.now());
-  await dedos.enviar('touchStart', [{ id: 1, ...punto }]);
-  // a long press is a finger held still: the press itself has to last
-  await page.waitForFunction((t) => performance.now() - t > 700, inicio);
-  await dedos.enviar('touchEnd', []);
-}
+import { abrirApp, etiquetaSistema, pulsacionLarga, teclear } from './home-ayudas';
 
 const portapapeles = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const alPortapapeles = (page: Page, texto: string) =>
@@ -24,14 +13,14 @@ test.describe('copy all', () => {
   test('copies the four results with prefixes, or their bare digits', async ({ page }) => {
     await abrirApp(page);
     await teclear(page, '2', '6', '=');
-    await pulsacionLarga(page, 'result-OCT');
+    await pulsacionLarga(page, page.getByTestId('result-OCT'));
     await page.getByRole('menuitem', { name: 'Copy all', exact: true }).tap();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     expect(await portapapeles(page)).toBe('DEC 26\nBIN 0b11010\nOCT 0o32\nHEX 0x1A');
     // a menu that is still fading out takes the touches meant for the line beneath
     await expect(page.locator('[role="menu"]')).toHaveCount(0);
 
-    await pulsacionLarga(page, 'input-DEC');
+    await pulsacionLarga(page, page.getByTestId('input-DEC'));
     await page.getByRole('menuitem', { name: 'Copy all, digits only' }).tap();
     await expect.poll(() => portapapeles(page)).toBe('DEC 26\nBIN 11010\nOCT 32\nHEX 1A');
   });
@@ -39,7 +28,7 @@ test.describe('copy all', () => {
   test('names the pattern of a negative result instead of a prefix', async ({ page }) => {
     await abrirApp(page);
     await teclear(page, '0', '−', '5', '=');
-    await pulsacionLarga(page, 'result-BIN');
+    await pulsacionLarga(page, page.getByTestId('result-BIN'));
     await page.getByRole('menuitem', { name: 'Copy all', exact: true }).tap();
     await expect
       .poll(() => portapapeles(page))
@@ -85,7 +74,7 @@ test.describe('paste', () => {
   test('"Paste" in the menu of a long press types the clipboard', async ({ page }) => {
     await abrirApp(page);
     await alPortapapeles(page, '0b1010_1010');
-    await pulsacionLarga(page, 'input-DEC');
+    await pulsacionLarga(page, page.getByTestId('input-DEC'));
     await page.getByRole('menuitem', { name: 'Paste' }).tap();
     await expect(page.getByTestId('input-BIN')).toHaveText('10101010');
     await expect(page.getByTestId('input-DEC')).toHaveText('170');

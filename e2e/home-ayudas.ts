@@ -84,3 +84,22 @@ export class Dedos {
     });
   }
 }
+
+/** A finger resting on the element past the long-press time (on the page's own clock), then lifting. */
+export async function pulsacionLarga(page: Page, locator: Locator): Promise<void> {
+  const dedos = await Dedos.de(page);
+  const punto = await centro(locator);
+  const inicio = await page.evaluate(() => performance.now());
+  await dedos.enviar('touchStart', [{ id: 1, ...punto }]);
+  // a long press is a finger held still: the press itself has to last
+  await page.waitForFunction((t) => performance.now() - t > 700, inicio);
+  await dedos.enviar('touchEnd', []);
+}
+
+/** A browser without a share sheet: a shared text is copied, and a notice says so. */
+export async function sinHojaCompartir(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as Partial<Navigator>).share;
+    delete (navigator as Partial<Navigator>).share;
+  });
+}

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, etiquetaSistema, tecla, teclear } from './home-ayudas';
+import {
+  abrirApp,
+  etiquetaSistema,
+  pulsacionLarga,
+  sinHojaCompartir,
+  tecla,
+  teclear,
+} from './home-ayudas';
 
 declare global {
   interface Window {
@@ -21,15 +28,6 @@ async function hojaFalsa(page: Page) {
   });
 }
 
-/** A finger resting on the element well past the long-press time, then lifting. */
-async function pulsacionLarga(page: Page, testId: string) {
-  const dedos = await Dedos.de(page);
-  const punto = await centro(page.getByTestId(testId));
-  await dedos.enviar('touchStart', [{ id: 1, ...punto }]);
-  await page.waitForTimeout(800);
-  await dedos.enviar('touchEnd', []);
-}
-
 const compartidos = (page: Page) => page.evaluate(() => window.__compartidos);
 
 test.describe('long-press sharing', () => {
@@ -40,7 +38,7 @@ test.describe('long-press sharing', () => {
     await abrirApp(page);
     await teclear(page, '0', '−', '5', '=');
     await expect(page.getByTestId('result-HEX')).toHaveText('FB');
-    await pulsacionLarga(page, 'result-HEX');
+    await pulsacionLarga(page, page.getByTestId('result-HEX'));
     await page.getByRole('menuitem', { name: 'Share' }).tap();
     await expect.poll(() => compartidos(page)).toEqual([{ title: 'Radixa', text: 'FB' }]);
     // the lift ended a long press, not a tap on the row: DEC is still the chosen system
@@ -52,7 +50,7 @@ test.describe('long-press sharing', () => {
   }) => {
     await hojaFalsa(page);
     await abrirApp(page);
-    await pulsacionLarga(page, 'input-OCT');
+    await pulsacionLarga(page, page.getByTestId('input-OCT'));
     await page.getByRole('menuitem', { name: 'Share' }).tap();
     await expect(page.getByRole('menu')).toBeHidden();
     await page.getByTestId('result-OCT').tap();
@@ -75,11 +73,7 @@ for (const [locale, aviso] of [
       baseURL,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-      await page.addInitScript(() => {
-        // a desktop browser: no share sheet at all
-        delete (Navigator.prototype as Partial<Navigator>).share;
-        delete (navigator as Partial<Navigator>).share;
-      });
+      await sinHojaCompartir(page);
       await abrirApp(page);
       await etiquetaSistema(page, 'HEX').tap();
       await page.getByTestId('input-HEX').tap();

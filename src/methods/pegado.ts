@@ -10,6 +10,7 @@ import type { SistemaProvider } from '../providers/sistema-provider';
 import { ALFABETO, codigoDeBase, SISTEMAS, type CodigoSistema } from '../models/sistemas';
 import { evaluarProgramador } from './calculo-programador';
 import { tieneOperadorProgramador } from './operadores-programador';
+import { OPERADORES_ESCRITOS } from './teclas-fisicas';
 import { TecladoMethods } from './teclado-methods';
 
 export const MAXIMO_PEGADO = 10_000;
@@ -46,18 +47,7 @@ class Rechazo extends Error {
   }
 }
 
-const OPERADORES: Readonly<Record<string, string>> = {
-  '+': '+',
-  '-': '−',
-  '−': '−',
-  '*': '×',
-  '×': '×',
-  '/': '÷',
-  '÷': '÷',
-  '(': '(',
-  ')': ')',
-};
-/**
+const OPERADORES = OPERADORES_ESCRITOS; /**
  * The programmer keys' operators as other tools write them (and as the input texts hold them),
  * read only while those keys are on; the longest first.
  */

@@ -3,8 +3,8 @@
  * `key`), so that every keyboard layout works. Digits and the letters A to F are handled
  * apart; "Ans" and "SOL" have no key of their own.
  */
-const TECLAS_FISICAS: Readonly<Record<string, string>> = {
-  '.': '.',
+/** The operators and parentheses as they are written, ASCII or typographic, by their keys. */
+export const OPERADORES_ESCRITOS: Readonly<Record<string, string>> = {
   '(': '(',
   ')': ')',
   '+': '+',
@@ -14,13 +14,17 @@ const TECLAS_FISICAS: Readonly<Record<string, string>> = {
   '×': '×',
   '/': '÷',
   '÷': '÷',
+};
+
+const TECLAS_FISICAS: Readonly<Record<string, string>> = {
+  '.': '.',
+  ...OPERADORES_ESCRITOS,
   '=': '=',
   Enter: '=',
   Backspace: 'CE',
   Escape: 'AC',
   Delete: 'AC',
 };
-
 /** The programmer keys' operators, typed only while those keys are on the keyboard. */
 const TECLAS_PROGRAMADOR: Readonly<Record<string, string>> = {
   '&': '&',

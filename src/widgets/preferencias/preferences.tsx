@@ -108,6 +108,43 @@ export function PreferenceCategory(props: { title: string; children: ReactNode }
 }
 
 /**
+ * What every row shows: its icon, then its title over its summary, each with the id that the
+ * row's accessible name and description point at.
+ */
+export function CuerpoFila(props: {
+  icon: IconoPreferencia;
+  title: string;
+  summary: string;
+  idTitulo: string;
+  idResumen: string;
+}): ReactNode {
+  const tamano = useElementSize();
+  const textoSize = useTextSize();
+  const Icono = props.icon;
+  return (
+    <>
+      <Icono sx={{ fontSize: tamano(32), flex: 'none' }} />
+      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography
+          id={props.idTitulo}
+          component="span"
+          sx={{ fontSize: textoSize(16), fontWeight: 500, pt: MARGEN, px: MARGEN }}
+        >
+          {props.title}
+        </Typography>
+        <Typography
+          id={props.idResumen}
+          component="span"
+          sx={{ fontSize: textoSize(16), fontWeight: 300, pt: '2px', pb: MARGEN, px: MARGEN }}
+        >
+          {props.summary}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+/**
  * A row: the icon, then the title over the summary. The whole row answers a tap with the
  * ripple, also when it has nothing to do. Its accessible name is the title alone; the
  * summary is its description.
@@ -120,11 +157,8 @@ export function Preference(props: {
   ref?: Ref<HTMLButtonElement>;
 }): ReactNode {
   const colores = useAppColors();
-  const tamano = useElementSize();
-  const textoSize = useTextSize();
   const idTitulo = useId();
   const idResumen = useId();
-  const Icono = props.icon;
   return (
     <ButtonBase
       ref={props.ref}
@@ -141,23 +175,13 @@ export function Preference(props: {
       }}
       style={{ color: colores.text }}
     >
-      <Icono sx={{ fontSize: tamano(32), flex: 'none' }} />
-      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography
-          id={idTitulo}
-          component="span"
-          sx={{ fontSize: textoSize(16), fontWeight: 500, pt: MARGEN, px: MARGEN }}
-        >
-          {props.title}
-        </Typography>
-        <Typography
-          id={idResumen}
-          component="span"
-          sx={{ fontSize: textoSize(16), fontWeight: 300, pt: '2px', pb: MARGEN, px: MARGEN }}
-        >
-          {props.summary}
-        </Typography>
-      </Box>
+      <CuerpoFila
+        icon={props.icon}
+        title={props.title}
+        summary={props.summary}
+        idTitulo={idTitulo}
+        idResumen={idResumen}
+      />
     </ButtonBase>
   );
 }
