@@ -188,6 +188,17 @@ export async function keyLatency(browser, url, { profileDir } = {}) {
   const binary = SYSTEMS.find(({ code }) => code === 'BIN');
   await measureRow(run, grouped, binary, LONG, `BIN, ${LONG} characters typed, digits grouped`);
   await grouped.close();
+  // The programmer keys add a row of keys and take a row's height from the display.
+  const programmer = await openApp(browser, url, { teclasProgramador: 'true' });
+  const decimal = SYSTEMS.find(({ code }) => code === 'DEC');
+  await measureRow(
+    run,
+    programmer,
+    decimal,
+    LONG,
+    `DEC, ${LONG} characters typed, programmer keys`,
+  );
+  await programmer.close();
   await app.close();
   await blank.close();
   rows.unshift({
