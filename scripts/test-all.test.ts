@@ -54,7 +54,7 @@ const unitProject = (test: string, include = 'test/**/*.test.mjs'): Files => ({
 const e2eProject = (test: string): Files => ({
   // no forbidOnly here: the runner must refuse `.only` on its own
   'playwright.config.mjs': `export default { testDir: 'e2e', outputDir: '.results', workers: 1 };\n`,
-  'e2e/a.spec.mjs': `import { expect, test } from '@playwright/test';\n${test}\n`,
+  'e2e/a.test.mjs': `import { expect, test } from '@playwright/test';\n${test}\n`,
 });
 
 describe.concurrent('unit tests', () => {
