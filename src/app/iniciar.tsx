@@ -13,7 +13,6 @@ import { vigilarArchivosPerdidos } from './archivo-perdido';
 import { cargarLimpieza, precargarModulosDiferidos, trasPrimerDibujo } from './modulos-diferidos';
 import { MyApp } from './my-app';
 import { registrarHistorial } from './registro-historial';
-import { precargarHistorial } from './routes';
 import { ConservarCalculadora, recargarConservando } from './recarga';
 
 /**
@@ -47,7 +46,6 @@ export async function iniciar(): Promise<void> {
     ),
   );
   precargarModulosDiferidos();
-  precargarHistorial();
   trasPrimerDibujo(() => {
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))

@@ -58,6 +58,8 @@ export const cargarUtilidades = conTemaMui(() =>
 );
 export const cargarHistorial = diferido(() => import('../methods/historial'));
 export const cargarPegado = diferido(() => import('../methods/pegado'));
+/** The history screen is a tap away from the first screen: preloaded with the rest. */
+export const cargarPantallaHistorial = diferido(() => import('../screens/historial-screen'));
 export const cargarMenuResultado = conTemaMui(() => import('../widgets/dialogos/menu-resultado'));
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
@@ -87,7 +89,8 @@ export function precargarModulosDiferidos(): void {
     ]) {
       cargar().catch(() => {});
     }
-    cargarHistorial().catch(() => {});
-    cargarPegado().catch(() => {});
+    for (const cargar of [cargarHistorial, cargarPegado, cargarPantallaHistorial]) {
+      cargar().catch(() => {});
+    }
   });
 }

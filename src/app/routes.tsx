@@ -14,7 +14,7 @@ import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
-import { diferido, trasPrimerDibujo } from './modulos-diferidos';
+import { cargarPantallaHistorial } from './modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
@@ -26,17 +26,9 @@ const ConversionPasoPasoScreen = vistaDiferida(() =>
   import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
 );
 
-const cargarPantallaHistorial = diferido(() => import('../screens/historial-screen'));
 const HistorialScreen = vistaDiferida(() =>
   cargarPantallaHistorial().then((m) => m.HistorialScreen),
 );
-
-/** The history is a tap away from the first screen: its code is fetched once that is drawn. */
-export function precargarHistorial(): void {
-  trasPrimerDibujo(() => {
-    cargarPantallaHistorial().catch(() => {});
-  });
-}
 
 /**
  * Above every screen: the dialogs and notices, which belong to the screen they were shown

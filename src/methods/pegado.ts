@@ -9,7 +9,7 @@ import { Parser } from '../math/parser';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ALFABETO, codigoDeBase, SISTEMAS, type CodigoSistema } from '../models/sistemas';
 import { evaluarProgramador } from './calculo-programador';
-import { tieneOperadorProgramador } from './operadores-programador';
+import { OPERADORES_PROGRAMADOR, tieneOperadorProgramador } from './operadores-programador';
 import { OPERADORES_ESCRITOS } from './teclas-fisicas';
 import { TecladoMethods } from './teclado-methods';
 
@@ -47,23 +47,18 @@ class Rechazo extends Error {
   }
 }
 
-const OPERADORES = OPERADORES_ESCRITOS; /**
- * The programmer keys' operators as other tools write them (and as the input texts hold them),
- * read only while those keys are on; the longest first.
+/**
+ * The programmer keys' operators as other tools write them and as the input texts hold them,
+ * by the symbol they stand for, read only while those keys are on; the longest first.
  */
-const OPERADORES_PROGRAMADOR: readonly (readonly [string, string])[] = [
-  ['<<', '≪'],
-  ['>>', '≫'],
-  ['mod', 'mod'],
-  ['&', '&'],
-  ['|', '|'],
-  ['^', '⊕'],
-  ['~', '~'],
-  ['%', 'mod'],
-  ['⊕', '⊕'],
-  ['≪', '≪'],
-  ['≫', '≫'],
-];
+const OPERADORES_PROGRAMADOR_ESCRITOS: readonly (readonly [string, string])[] = [
+  ...new Map(
+    OPERADORES_PROGRAMADOR.flatMap(({ ascii, simbolo }) => [
+      [ascii, simbolo],
+      [simbolo, simbolo],
+    ]),
+  ),
+].sort(([a], [b]) => b.length - a.length);
 const PREFIJOS: Readonly<Record<string, number>> = { x: 16, b: 2, o: 8 };
 /** Between the digits of one number: underscore, apostrophe, and the narrow spaces. */
 const SEPARADORES = /[_'\u2009\u202F\u00A0]/;
@@ -163,15 +158,15 @@ function leerPiezas(texto: string, baseElegida: number, programador: boolean): P
   while (i < texto.length) {
     const c = texto[i];
     const operador = programador
-      ? OPERADORES_PROGRAMADOR.find(([escrito]) => texto.startsWith(escrito, i))
+      ? OPERADORES_PROGRAMADOR_ESCRITOS.find(([escrito]) => texto.startsWith(escrito, i))
       : undefined;
     if (operador) {
       piezas.push({ tipo: 'operador', tecla: operador[1] });
       i += operador[0].length;
     } else if (/\s/u.test(c)) {
       i++;
-    } else if (Object.hasOwn(OPERADORES, c)) {
-      piezas.push({ tipo: 'operador', tecla: OPERADORES[c] });
+    } else if (Object.hasOwn(OPERADORES_ESCRITOS, c)) {
+      piezas.push({ tipo: 'operador', tecla: OPERADORES_ESCRITOS[c] });
       i++;
     } else if (CARACTER_NUMERO.test(c)) {
       const [numero, fin] = leerNumero(texto, i, baseElegida, programador);

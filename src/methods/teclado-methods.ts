@@ -340,12 +340,9 @@ export class TecladoMethods {
     if (campo === undefined) return;
     let texto = estado[campo];
     // a programmer key's binary operator takes the place of one typed just before it
-    const anterior = operadorAlFinal(texto);
-    if (
-      BINARIOS_PROGRAMADOR.includes(simbolo) &&
-      anterior &&
-      BINARIOS_PROGRAMADOR.includes(anterior.simbolo)
-    ) {
+    // (only for such a key: a digit, the key typed most, looks at nothing)
+    const anterior = BINARIOS_PROGRAMADOR.includes(simbolo) ? operadorAlFinal(texto) : undefined;
+    if (anterior && BINARIOS_PROGRAMADOR.includes(anterior.simbolo)) {
       texto = texto.slice(0, -anterior.simbolo.length);
     }
     estado[campo] = texto + TecladoMethods.agregarCero(simbolo, texto);

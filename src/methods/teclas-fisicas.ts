@@ -1,3 +1,5 @@
+import { OPERADORES_PROGRAMADOR } from './operadores-programador';
+
 /**
  * Hardware keys that stand for an on-screen key, by the character they type (the event's
  * `key`), so that every keyboard layout works. Digits and the letters A to F are handled
@@ -26,16 +28,10 @@ const TECLAS_FISICAS: Readonly<Record<string, string>> = {
   Delete: 'AC',
 };
 /** The programmer keys' operators, typed only while those keys are on the keyboard. */
-const TECLAS_PROGRAMADOR: Readonly<Record<string, string>> = {
-  '&': '&',
-  '|': '|',
-  '^': '⊕',
-  '~': '~',
-  // one press gives the whole shift
-  '<': '≪',
-  '>': '≫',
-  '%': 'mod',
-};
+const TECLAS_PROGRAMADOR: Readonly<Record<string, string>> = Object.fromEntries(
+  // one press of "<" or ">" gives the whole shift
+  OPERADORES_PROGRAMADOR.map(({ ascii, simbolo }) => [ascii[0], simbolo]),
+);
 
 /**
  * The symbol of the on-screen key that a hardware key presses, or undefined for a key that

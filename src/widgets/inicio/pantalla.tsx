@@ -55,8 +55,6 @@ import { escribirTexto } from './escritor-trozos';
 import { LineaSistema } from './linea-pantalla';
 import { lineas } from './recorte-lineas';
 
-export { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
-
 interface Fila {
   readonly entrada: CampoEntrada;
   readonly resultado: CampoResultado;
