@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -97,6 +97,26 @@ function compilarEntradaAlCargar(): Plugin {
 
 export default defineConfig({
   base: './',
+  // The code is written against React's API (and type-checked against its types), and runs on
+  // Preact's compatibility layer: React's DOM renderer alone took about as long to load and
+  // start as a whole blank page, a tenth of Preact's size. MUI, emotion and the router run on
+  // it unchanged. The browser tests run the built app; the unit tests, in Node, draw the few
+  // views they read with React itself (the packages Node loads there require React directly).
+  resolve: process.env.VITEST
+    ? {}
+    : {
+        alias: [
+          { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+          { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+          { find: /^react-dom$/, replacement: 'preact/compat' },
+          { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+          { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+          {
+            find: /^react$/,
+            replacement: resolve(import.meta.dirname, 'src/app/react-sobre-preact.ts'),
+          },
+        ],
+      },
   plugins: [
     tiendasValidas(),
     react(),
@@ -187,13 +207,21 @@ export default defineConfig({
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
     target: 'es2022',
+    // A lazy module's own imports are not preloaded with links: the app asks for its lazy
+    // modules once the first screen is up, and a link per imported file, put into the page
+    // by the main thread, kept it busy just as the first key was tapped. The browser fetches
+    // those imports itself as it reads each module (from the worker's cache: a few
+    // milliseconds per level). The first screen's own files keep their links in the page.
+    modulePreload: {
+      resolveDependencies: (_archivo, dependencias, { hostType }) =>
+        hostType === 'html' ? dependencias : [],
+    },
     rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // React's DOM renderer is half of what the first screen loads; as a file of its own it
-          // streams and compiles on a second background thread beside the app's code
-          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
-        },
+      onLog(level, log, handler) {
+        // the router reads React 19's `use` and `useOptimistic` only where they exist (its
+        // server components, which this app does not use); that they are absent is no fault
+        if (log.code === 'IMPORT_IS_UNDEFINED' && log.id?.includes('react-router')) return;
+        handler(level, log);
       },
     },
   },

@@ -103,7 +103,7 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Resources used', exact: true }).click();
       await page.getByRole('button', { name: 'View licenses' }).click();
       const pagina = page.getByRole('dialog', { name: 'Licenses' });
-      await expect(pagina.getByRole('button', { name: 'react', exact: true })).toBeVisible();
+      await expect(pagina.getByRole('button', { name: 'preact', exact: true })).toBeVisible();
       await escanear(page);
     });
 

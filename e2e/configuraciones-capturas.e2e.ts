@@ -49,7 +49,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Resources used', exact: true }).tap();
       await page.getByRole('button', { name: 'View licenses' }).tap();
-      await expect(page.getByRole('button', { name: 'react', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'preact', exact: true })).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: join(CARPETA, `licencias-${colorScheme}.png`) });
       await page.getByRole('button', { name: 'react-router', exact: true }).tap();

@@ -274,6 +274,25 @@ test.describe('the licence page', () => {
       }
     ).version;
 
+  test('with the licences over the resources dialog over the settings, no two elements share an id', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await abrirConfiguraciones(page);
+    await page.getByRole('button', { name: 'Resources used' }).tap();
+    await page
+      .getByRole('dialog', { name: 'Radixa' })
+      .getByRole('button', { name: 'View licenses' })
+      .tap();
+    const licencias = page.getByRole('dialog', { name: 'Licenses' });
+    await expect(licencias.getByRole('button', { name: 'preact', exact: true })).toBeVisible();
+    const repetidos = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+      return ids.filter((id, i) => ids.indexOf(id) !== i);
+    });
+    expect(repetidos).toEqual([]);
+  });
+
   test('lists the bundled packages with their licences, and back returns step by step', async ({
     page,
   }) => {
@@ -287,23 +306,30 @@ test.describe('the licence page', () => {
     await expect(licencias.getByRole('heading', { name: 'Radixa' })).toBeVisible();
     await expect(licencias).toContainText('1.0.6');
     await expect(licencias).toContainText('Thank you very much to all!');
-    for (const paquete of ['react', 'react-dom', '@mui/material', 'react-router', 'lottie-web']) {
+    for (const paquete of ['preact', '@mui/material', 'react-router', 'lottie-web']) {
       const fila = licencias.getByRole('button', { name: paquete, exact: true });
       await expect(fila).toContainText(version(paquete));
     }
-    // tools of the build and the tests are not in the app
-    for (const herramienta of ['vite', 'vitest', '@playwright/test', 'typescript']) {
+    // tools of the build and the tests are not in the app, nor React, whose API Preact serves
+    for (const herramienta of [
+      'vite',
+      'vitest',
+      '@playwright/test',
+      'typescript',
+      'react',
+      'react-dom',
+    ]) {
       await expect(licencias.getByRole('button', { name: herramienta, exact: true })).toHaveCount(
         0,
       );
     }
 
-    await licencias.getByRole('button', { name: 'react', exact: true }).tap();
-    const react = page.getByRole('dialog', { name: 'react' });
-    await expect(react).toContainText('MIT License');
-    await expect(react).toContainText('Permission is hereby granted');
-    await react.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(react).toHaveCount(0);
+    await licencias.getByRole('button', { name: 'preact', exact: true }).tap();
+    const preact = page.getByRole('dialog', { name: 'preact' });
+    await expect(preact).toContainText('MIT License');
+    await expect(preact).toContainText('Permission is hereby granted');
+    await preact.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(preact).toHaveCount(0);
     await expect(licencias).toBeVisible();
     // exact: "@emotion/use-insertion-effect-with-fallbacks" is a package of the list
     await licencias.getByRole('button', { name: 'Back', exact: true }).tap();
@@ -322,7 +348,7 @@ test.describe('the licence page', () => {
       const licencias = page.getByRole('dialog', { name: 'Licencias' });
       await expect(licencias).toContainText('¡Muchas gracias a todos!');
       await expect(licencias).toContainText('https://www.npmjs.com');
-      await expect(licencias.getByRole('button', { name: 'react', exact: true })).toBeVisible();
+      await expect(licencias.getByRole('button', { name: 'preact', exact: true })).toBeVisible();
       await expect(licencias.getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
     });
   });

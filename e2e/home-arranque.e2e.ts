@@ -66,3 +66,31 @@ test('start-up removes leftovers of the temporary and support directories, not t
   await teclear(page, 'Ans', '=');
   await expect(page.getByTestId('result-DEC')).toHaveText('42');
 });
+
+test("the first screen's own stylesheets are in the page once each, however often it is drawn", async ({
+  page,
+}) => {
+  await abrirApp(page);
+  const hojas = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLStyleElement>('style[data-radixa]')].map(
+        (hoja) => `${hoja.dataset.radixa} ${hoja.textContent?.length ? 'with rules' : 'empty'}`,
+      ),
+    );
+  const alEmpezar = await hojas();
+  // the keys, the display's lines, the title bar's buttons, the fonts and the page's base
+  expect(alEmpezar).toEqual(
+    expect.arrayContaining([
+      'boton with rules',
+      'lineas with rules',
+      'boton-icono with rules',
+      'fuentes with rules',
+      'base with rules',
+    ]),
+  );
+  expect(new Set(alEmpezar).size).toBe(alEmpezar.length);
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Symbol 1', exact: true })).toBeVisible();
+  expect(await hojas()).toEqual(alEmpezar);
+});

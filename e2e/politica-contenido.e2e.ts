@@ -95,8 +95,8 @@ async function recorrerLaApp(page: Page): Promise<void> {
   await expect(recursos.locator('[data-animacion] svg')).toBeVisible();
   await recursos.getByRole('button', { name: 'View licenses' }).tap();
   const licencias = page.getByRole('dialog', { name: 'Licenses' });
-  await licencias.getByRole('button', { name: 'react', exact: true }).tap();
-  await cerrarCon(page.getByRole('dialog', { name: 'react' }), 'Back');
+  await licencias.getByRole('button', { name: 'preact', exact: true }).tap();
+  await cerrarCon(page.getByRole('dialog', { name: 'preact' }), 'Back');
   await cerrarCon(licencias, 'Back');
   await cerrarCon(recursos, 'Close');
   await page.getByRole('button', { name: 'Back' }).tap();

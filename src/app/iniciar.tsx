@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from '../platform/brillo';
 import { plataforma } from '../platform/plataforma';
@@ -31,19 +30,15 @@ export async function iniciar(): Promise<void> {
   const raiz = document.getElementById('root');
   if (!raiz) return;
   fijarRutaInicial(window);
-  const root = createRoot(raiz);
-  // Drawn at once rather than when React's scheduler next runs: in between, the browser would
-  // take up the page's load event (the service worker's registration and its precaching) and
-  // the preloads, all of which can wait until the calculator is on screen.
-  flushSync(() =>
-    root.render(
-      <StrictMode>
-        <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
-          <ConservarCalculadora />
-          <MyApp />
-        </AppProviders>
-      </StrictMode>,
-    ),
+  // Preact draws the first screen within this call, before the browser takes up the page's
+  // load event (the service worker's registration) and anything else that can wait.
+  createRoot(raiz).render(
+    <StrictMode>
+      <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
+        <ConservarCalculadora />
+        <MyApp />
+      </AppProviders>
+    </StrictMode>,
   );
   precargarModulosDiferidos();
   trasPrimerDibujo(() => {

@@ -61,7 +61,7 @@ function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsE
     html
       .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
       // a product kept on one line is part of its sentence
-      .replace(/<span style="white-space:nowrap">([^<]*)<\/span>/g, '$1')
+      .replace(/<span style="white-space: ?nowrap;?">([^<]*)<\/span>/g, '$1')
       .split(/<[^>]+>/)
       .map((t) => t.replaceAll('&quot;', '"').replaceAll('&#x27;', "'").replaceAll('&amp;', '&'))
       .filter((t) => t.trim() !== '')

@@ -26,15 +26,23 @@ export function textoCss(reglas: Reglas): string {
     .join('');
 }
 
+const puestas = new Set<string>();
+
 /**
- * A fixed stylesheet of the first screen, written as plain text: React puts it into the
- * document's head once, however many views draw it, and never works it out again. (The
- * first screen carries no style engine; the screens and dialogs loaded later use MUI's.)
+ * A fixed stylesheet of the first screen, written as plain text: it goes into the document's
+ * head once, at the first view that draws it, however many views draw it later, and is never
+ * worked out again. (The first screen carries no style engine; the screens and dialogs loaded
+ * later use MUI's.) Put in while the view is drawn, not in an effect, so that the view's first
+ * frame already has it. Without a document (a view written to text) it goes in the text.
  */
 export function HojaEstilos(props: { nombre: string; css: string }): ReactNode {
-  return (
-    <style href={`radixa-${props.nombre}`} precedence="radixa">
-      {props.css}
-    </style>
-  );
+  if (typeof document === 'undefined') return <style>{props.css}</style>;
+  if (!puestas.has(props.nombre)) {
+    puestas.add(props.nombre);
+    const hoja = document.createElement('style');
+    hoja.dataset.radixa = props.nombre;
+    hoja.textContent = props.css;
+    document.head.append(hoja);
+  }
+  return null;
 }
