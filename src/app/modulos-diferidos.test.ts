@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diferido } from './modulos-diferidos';
+import { diferido, unaPorInactividad } from './modulos-diferidos';
 
 describe('diferido', () => {
   it('loads once and gives every caller the same module', async () => {
@@ -27,5 +27,29 @@ describe('diferido', () => {
     await expect(cargar()).resolves.toBe('cargado');
     await expect(cargar()).resolves.toBe('cargado');
     expect(cargas).toBe(2);
+  });
+});
+
+describe('unaPorInactividad', () => {
+  it('runs the tasks in order, each in an idle period of its own', () => {
+    const pendientes: (() => void)[] = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (tarea: IdleRequestCallback) => {
+      pendientes.push(() => tarea({ didTimeout: false, timeRemaining: () => 50 }));
+      return pendientes.length;
+    };
+    try {
+      const hechas: string[] = [];
+      unaPorInactividad(['a', 'b', 'c'].map((nombre) => () => hechas.push(nombre)));
+      const porPeriodo: string[][] = [];
+      while (pendientes.length > 0) {
+        const antes = hechas.length;
+        pendientes.shift()?.();
+        porPeriodo.push(hechas.slice(antes));
+      }
+      expect(porPeriodo).toEqual([['a'], ['b'], ['c']]);
+    } finally {
+      globalThis.requestIdleCallback = original;
+    }
   });
 });

@@ -1,7 +1,7 @@
 /**
  * What the calculator's first screen never draws (MUI's theme, the message dialogs, the system
- * choice, the share and link operations) is loaded on its own, right after the first screen is
- * up, so that it is in memory by the time a key or a long press needs it. A load that fails
+ * choice, the share and link operations) is loaded on its own, a moment after the first screen
+ * is up, so that it is in memory by the time a key or a long press needs it. A load that fails
  * (no network, a file gone after an update) is tried again at the next use.
  */
 import { lazy, type ReactNode } from 'react';
@@ -68,29 +68,55 @@ export const cargarMenuResultado = conTemaMui(() => import('../widgets/dialogos/
  */
 export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 
-/** Runs `tarea` once the browser is idle after its next paint: at start-up, the first screen's. */
+/**
+ * How long after the first paint the loads wait. Each loaded module is run on the main thread
+ * as it arrives (MUI's theme alone takes a good share of a frame on a slow phone), and the
+ * first key is often tapped in the moments after the calculator appears; a dialog or a menu
+ * asked for before then loads when it is asked for.
+ */
+const PAUSA_TRAS_PRIMER_DIBUJO_MS = 1000;
+
+/** Runs `tarea` when the browser is idle, a while after its next paint (the first screen's). */
 export function trasPrimerDibujo(tarea: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea, { timeout: 500 });
-    else setTimeout(tarea, 0);
-  });
+  requestAnimationFrame(() => setTimeout(() => enInactividad(tarea), PAUSA_TRAS_PRIMER_DIBUJO_MS));
 }
 
-/** Starts every load once the browser is idle after the first paint. */
+/**
+ * Runs the tasks one by one, each in an idle period of its own: a module asked for is run on
+ * the main thread as soon as it has arrived, and a finger that lands meanwhile waits for one
+ * of them, not for all.
+ */
+export function unaPorInactividad(tareas: readonly (() => void)[]): void {
+  const siguiente = (resto: readonly (() => void)[]) => {
+    const [tarea, ...despues] = resto;
+    if (!tarea) return;
+    enInactividad(() => {
+      tarea();
+      siguiente(despues);
+    });
+  };
+  siguiente(tareas);
+}
+
+function enInactividad(tarea: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea, { timeout: 500 });
+  else setTimeout(tarea, 0);
+}
+
+/** Starts every load a while after the first paint, one per idle period. */
 export function precargarModulosDiferidos(): void {
-  trasPrimerDibujo(() => {
-    // a failed preload is only tried again at its first use
-    // each of them brings MUI's theme with it
-    for (const cargar of [
-      cargarDialogosMensaje,
-      cargarDialogoSistema,
-      cargarUtilidades,
-      cargarMenuResultado,
-    ]) {
-      cargar().catch(() => {});
-    }
-    for (const cargar of [cargarHistorial, cargarPegado, cargarPantallaHistorial]) {
-      cargar().catch(() => {});
-    }
+  // a failed preload is only tried again at its first use; the first four each bring MUI's
+  // theme with them
+  const cargas = [
+    cargarDialogosMensaje,
+    cargarDialogoSistema,
+    cargarUtilidades,
+    cargarMenuResultado,
+    cargarHistorial,
+    cargarPegado,
+    cargarPantallaHistorial,
+  ].map((cargar) => () => {
+    cargar().catch(() => {});
   });
+  trasPrimerDibujo(() => unaPorInactividad(cargas));
 }

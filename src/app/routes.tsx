@@ -14,20 +14,23 @@ import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
-import { cargarPantallaHistorial } from './modulos-diferidos';
+import { cargarPantallaHistorial, cargarUtilidades } from './modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
-// The settings and step-by-step screens are loaded when first opened.
+// The settings and step-by-step screens are loaded when first opened. The settings and the
+// history call the utilities as they stand, so those screens come with them, ready to answer.
 const ConfiguracionesScreen = vistaDiferida(() =>
-  import('../screens/configuraciones-screen').then((m) => m.ConfiguracionesScreen),
+  Promise.all([import('../screens/configuraciones-screen'), cargarUtilidades()]).then(
+    ([m]) => m.ConfiguracionesScreen,
+  ),
 );
 const ConversionPasoPasoScreen = vistaDiferida(() =>
   import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
 );
 
 const HistorialScreen = vistaDiferida(() =>
-  cargarPantallaHistorial().then((m) => m.HistorialScreen),
+  Promise.all([cargarPantallaHistorial(), cargarUtilidades()]).then(([m]) => m.HistorialScreen),
 );
 
 /**
