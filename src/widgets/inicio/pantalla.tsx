@@ -173,8 +173,12 @@ function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): rea
       );
       setDivisores((antes) => (mismas(antes, nuevos) ? antes : nuevos));
     };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      medir();
+      return;
+    }
+    // Its first report comes once the page is laid out, before that frame is painted: the
+    // first screen is measured without a layout of its own in the middle of being drawn.
     const observador = new ResizeObserver(medir);
     observador.observe(pantalla);
     return () => observador.disconnect();
