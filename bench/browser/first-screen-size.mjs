@@ -12,6 +12,8 @@ import { key, phoneContext } from './page.mjs';
 import { kb } from './stats.mjs';
 
 const BUDGET_GZIP = 150 * 1024;
+/** Longer than the app's pause before it preloads (src/app/modulos-diferidos.ts). */
+const PRELOAD_WAIT_MS = 2_000;
 
 function sizes(files) {
   let raw = 0;
@@ -80,6 +82,8 @@ export async function firstScreenSize(browser, url) {
   });
   await page.goto(url);
   await key(page, 'Symbol 1').waitFor({ state: 'visible' });
+  // the app asks for what it preloads a second after its first paint, one file an idle period
+  await page.waitForTimeout(PRELOAD_WAIT_MS);
   await page.waitForLoadState('networkidle');
   await context.close();
 
