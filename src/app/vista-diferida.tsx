@@ -8,7 +8,7 @@ import { RUTA_INICIAL, rutaDe } from '../routes/navegacion';
  * A screen loaded when first opened, with MUI's theme that its components draw with, so that
  * the first screen's bundle holds only the calculator. A screen that cannot be loaded (no
  * network, a request dropped) gives way to the calculator instead of breaking the whole app,
- * and the next time it is opened it is loaded afresh: React keeps what a lazy component's
+ * and the next time it is opened it is loaded afresh: a lazy component keeps what its
  * first load gave, a failure included, so the failed one is replaced by a new one. When the
  * failure has made the page reload into a new version, nothing is drawn until it does.
  */

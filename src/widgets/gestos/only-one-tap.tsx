@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { GuardiaToque } from '../../methods/guardia-toque';
 
 // Every event a claimed pointer can still cause on the views beneath. Enter and leave are not
-// among them: nothing beneath listens to them (React makes its enter and leave handlers out of
-// over and out, stopped here), and a listener of its own would make the browser send them to
-// every element a finger enters or leaves, at each tap, for nothing.
+// among them: only the display's lines listen to them, to know a pointer is over them (a
+// claimed finger that enters one only lets it scroll), and a listener of the guard's own would
+// make the browser send them to every element a finger enters or leaves, at each tap.
 const EVENTOS_PUNTERO = [
   'pointermove',
   'pointerup',

@@ -31,7 +31,7 @@ export type CampoTexto = CampoEntrada | CampoResultado;
  *
  * The line follows its text without being drawn again: it writes the text into its node as
  * the state changes. Every key changes the four input lines, and drawing them (and the rows'
- * descriptions) again through React was most of a key's own script, which runs before the
+ * descriptions) again through the renderer was most of a key's own script, which runs before the
  * frame that shows the key can start.
  */
 export const LineaSistema = memo(function LineaSistema(props: {
