@@ -7,7 +7,9 @@ import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
 import { THROTTLE, key, pause, phoneContext, pressAndWait, throttle } from './page.mjs';
 import { median, ms } from './stats.mjs';
 
-export const RUNS = 7;
+// The spread between starts is wide (the slowest often takes half as long again as the
+// fastest), so that each median is taken over eleven of them.
+export const RUNS = 11;
 /** The app's start, warm cache and nothing cached, as a multiple of the blank page's. */
 const BUDGET_WARM = 2;
 const BUDGET_COLD = 2.5;
