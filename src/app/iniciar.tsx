@@ -9,7 +9,7 @@ import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
 import { AppProviders } from './app-context';
 import { vigilarArchivosPerdidos } from './archivo-perdido';
-import { cargarLimpieza, precargarModulosDiferidos, trasPrimerDibujo } from './modulos-diferidos';
+import { cargarLimpieza, precargarModulosDiferidos } from './modulos-diferidos';
 import { MyApp } from './my-app';
 import { registrarHistorial } from './registro-historial';
 import { ConservarCalculadora, recargarConservando } from './recarga';
@@ -18,9 +18,9 @@ import { ConservarCalculadora, recargarConservando } from './recarga';
  * Start-up, where the platform is wired into the core: the settings store gets the platform's
  * key/value store as its backend and must be open before the first screen reads a setting;
  * the two state objects are made once, above every screen. What the first screen does not
- * draw is loaded after it, and the clean-up of the temporary directories waits for it too
- * (started, not waited for): even asking for its code, with the links that preload its files,
- * took some of the main thread while the first screen was still to be drawn.
+ * draw is loaded after it, and the clean-up of the temporary directories waits in the same
+ * queue (started, not waited for): each of them takes some of the main thread, which the
+ * first screen and the first key need first.
  */
 export async function iniciar(): Promise<void> {
   vigilarArchivosPerdidos();
@@ -40,8 +40,7 @@ export async function iniciar(): Promise<void> {
       </AppProviders>
     </StrictMode>,
   );
-  precargarModulosDiferidos();
-  trasPrimerDibujo(() => {
+  precargarModulosDiferidos(() => {
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
       .catch(() => {});

@@ -77,7 +77,7 @@ export const cargarLimpieza = diferido(() => import('../platform/directorios'));
 const PAUSA_TRAS_PRIMER_DIBUJO_MS = 1000;
 
 /** Runs `tarea` when the browser is idle, a while after its next paint (the first screen's). */
-export function trasPrimerDibujo(tarea: () => void): void {
+function trasPrimerDibujo(tarea: () => void): void {
   requestAnimationFrame(() => setTimeout(() => enInactividad(tarea), PAUSA_TRAS_PRIMER_DIBUJO_MS));
 }
 
@@ -103,8 +103,11 @@ function enInactividad(tarea: () => void): void {
   else setTimeout(tarea, 0);
 }
 
-/** Starts every load a while after the first paint, one per idle period. */
-export function precargarModulosDiferidos(): void {
+/**
+ * Starts every load a while after the first paint, one per idle period, and after them the
+ * other tasks that wait for the first screen (`despues`).
+ */
+export function precargarModulosDiferidos(...despues: (() => void)[]): void {
   // a failed preload is only tried again at its first use; the first four each bring MUI's
   // theme with them
   const cargas = [
@@ -118,5 +121,5 @@ export function precargarModulosDiferidos(): void {
   ].map((cargar) => () => {
     cargar().catch(() => {});
   });
-  trasPrimerDibujo(() => unaPorInactividad(cargas));
+  trasPrimerDibujo(() => unaPorInactividad([...cargas, ...despues]));
 }
