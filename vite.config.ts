@@ -216,14 +216,6 @@ export default defineConfig({
       resolveDependencies: (_archivo, dependencias, { hostType }) =>
         hostType === 'html' ? dependencias : [],
     },
-    rolldownOptions: {
-      onLog(level, log, handler) {
-        // the router reads React 19's `use` and `useOptimistic` only where they exist (its
-        // server components, which this app does not use); that they are absent is no fault
-        if (log.code === 'IMPORT_IS_UNDEFINED' && log.id?.includes('react-router')) return;
-        handler(level, log);
-      },
-    },
   },
   test: {
     include: [

@@ -52,7 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'preact', exact: true })).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: join(CARPETA, `licencias-${colorScheme}.png`) });
-      await page.getByRole('button', { name: 'react-router', exact: true }).tap();
+      await page.getByRole('button', { name: 'preact', exact: true }).tap();
       await page.waitForTimeout(800);
       await page.screenshot({ path: join(CARPETA, `licencias-paquete-${colorScheme}.png`) });
     });

@@ -306,7 +306,7 @@ test.describe('the licence page', () => {
     await expect(licencias.getByRole('heading', { name: 'Radixa' })).toBeVisible();
     await expect(licencias).toContainText('1.0.6');
     await expect(licencias).toContainText('Thank you very much to all!');
-    for (const paquete of ['preact', '@mui/material', 'react-router', 'lottie-web']) {
+    for (const paquete of ['preact', '@mui/material', '@capacitor/core', 'lottie-web']) {
       const fila = licencias.getByRole('button', { name: paquete, exact: true });
       await expect(fila).toContainText(version(paquete));
     }

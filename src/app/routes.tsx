@@ -1,19 +1,12 @@
 import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import {
-  HashRouter,
-  Navigate,
-  Outlet,
-  Route,
-  Routes as RouterRoutes,
-  useLocation,
-} from 'react-router';
 import { HomeScreen } from '../screens/home-screen';
 import { AvisoVersionNueva } from '../widgets/comunes/aviso-version-nueva';
 import { DialogHost, dialogos, SnackbarHost } from './dialog-host';
-import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
+import { NOMBRES_RUTA, RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
+import { EnrutadorHash, Redirigir, rutaNormalizada, useUbicacion } from '../routes/enrutador';
 import { cargarPantallaHistorial, cargarUtilidades } from './modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
@@ -37,8 +30,8 @@ const HistorialScreen = vistaDiferida(() =>
  * Above every screen: the dialogs and notices, which belong to the screen they were shown
  * over and close when the user moves to another one, and the Android back button.
  */
-function RaizRutas(): ReactNode {
-  const location = useLocation();
+function RaizRutas(props: { children: ReactNode }): ReactNode {
+  const location = useUbicacion();
   // an address typed by hand (or changed from outside) arrives without a history key of its
   // own, so the path tells those moves apart
   const claveActual = `${location.key} ${location.pathname}`;
@@ -54,9 +47,7 @@ function RaizRutas(): ReactNode {
 
   return (
     <>
-      <Suspense fallback={null}>
-        <Outlet />
-      </Suspense>
+      <Suspense fallback={null}>{props.children}</Suspense>
       <DialogHost />
       <SnackbarHost />
       <AvisoVersionNueva />
@@ -78,18 +69,26 @@ export class Routes {
   }
 }
 
+/** The screen of a path, if it names one. */
+function vistaDe(ruta: string): ComponentType | undefined {
+  const buscada = rutaNormalizada(ruta);
+  const nombre = NOMBRES_RUTA.find((n) => rutaDe(n) === buscada);
+  return nombre && Routes.getRoutes()[nombre];
+}
+
+/** The screen of the address; an address that names none goes to "home". */
+function PantallaActual(): ReactNode {
+  const Vista = vistaDe(useUbicacion().pathname);
+  return Vista ? <Vista /> : <Redirigir a={rutaDe(RUTA_INICIAL)} />;
+}
+
 /** The screens of the route table, starting at "home". */
 export function AppRouter(): ReactNode {
   return (
-    <HashRouter>
-      <RouterRoutes>
-        <Route element={<RaizRutas />}>
-          {Object.entries(Routes.getRoutes()).map(([nombre, Vista]) => (
-            <Route key={nombre} path={rutaDe(nombre as NombreRuta)} element={<Vista />} />
-          ))}
-          <Route path="*" element={<Navigate to={rutaDe(RUTA_INICIAL)} replace />} />
-        </Route>
-      </RouterRoutes>
-    </HashRouter>
+    <EnrutadorHash>
+      <RaizRutas>
+        <PantallaActual />
+      </RaizRutas>
+    </EnrutadorHash>
   );
 }

@@ -1,5 +1,5 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Navigate } from 'react-router';
+import { Redirigir } from '../routes/enrutador';
 import { cargarTemaMui } from './modulos-diferidos';
 import { recargaEnCurso } from './recarga';
 import { RUTA_INICIAL, rutaDe } from '../routes/navegacion';
@@ -49,5 +49,5 @@ export function vistaDiferida(cargar: () => Promise<ComponentType>): ComponentTy
 function VolverAlInicio(props: { renovar: () => void }): ReactNode {
   const { renovar } = props;
   useEffect(renovar, [renovar]);
-  return recargaEnCurso() ? null : <Navigate to={rutaDe(RUTA_INICIAL)} replace />;
+  return recargaEnCurso() ? null : <Redirigir a={rutaDe(RUTA_INICIAL)} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { CLAVE_INICIAL, useIr, useUbicacion } from './enrutador';
 import { capas } from './historial-capas';
 
 /** The route names of the app's screens. */
@@ -40,13 +40,13 @@ export function fijarRutaInicial(ventana: VentanaConDireccion): void {
  * is shown (a double tap) opens nothing more.
  */
 export function useNavegar(): (nombre: NombreRuta) => void {
-  const navigate = useNavigate();
+  const ir = useIr();
   return useCallback(
     (nombre: NombreRuta) => {
       const ruta = rutaDe(nombre);
-      capas.navegar(ruta, () => void navigate(ruta));
+      capas.navegar(ruta, () => ir(ruta));
     },
-    [navigate],
+    [ir],
   );
 }
 
@@ -57,12 +57,9 @@ export function useNavegar(): (nombre: NombreRuta) => void {
  * of leaving the app.
  */
 export function useVolver(): () => void {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const hayAnterior = location.key !== 'default';
+  const ir = useIr();
+  const hayAnterior = useUbicacion().key !== CLAVE_INICIAL;
   return useCallback(() => {
-    capas.volver(
-      hayAnterior ? undefined : () => void navigate(rutaDe(RUTA_INICIAL), { replace: true }),
-    );
-  }, [navigate, hayAnterior]);
+    capas.volver(hayAnterior ? undefined : () => ir(rutaDe(RUTA_INICIAL), { reemplazar: true }));
+  }, [ir, hayAnterior]);
 }

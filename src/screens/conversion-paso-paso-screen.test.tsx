@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { MemoryRouter } from 'react-router';
+import { EnrutadorHash, HistorialHash, type VentanaEnrutador } from '../routes/enrutador';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
@@ -46,13 +46,20 @@ function ConEstado(props: { estado: SistemaProvider; children: ReactNode }): Rea
   return props.children;
 }
 
+/** A page at the step-by-step screen's address, which no view here moves away from. */
+const EN_LA_CONVERSION: VentanaEnrutador = {
+  location: { hash: '#/conversion' },
+  history: { state: null, pushState() {}, replaceState() {} },
+  addEventListener() {},
+};
+
 /** The visible texts of a view drawn once, one per element (but its unbreakable products), styles left out. */
 function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsEn): string[] {
   const html = renderToStaticMarkup(
     <LocalizationsContext.Provider value={catalogo}>
       <ThemeProvider theme={AppTheme.temaClaro()}>
         <AppProviders crearUiProvider={() => new UiProvider()}>
-          <MemoryRouter initialEntries={['/conversion']}>{vista}</MemoryRouter>
+          <EnrutadorHash historial={new HistorialHash(EN_LA_CONVERSION)}>{vista}</EnrutadorHash>
         </AppProviders>
       </ThemeProvider>
     </LocalizationsContext.Provider>,

@@ -2,13 +2,13 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Navigate } from 'react-router';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
 import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
 import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../models/sistemas';
 import { TecladoMethods } from '../methods/teclado-methods';
 import type { PasoConversion } from '../models/paso-conversion';
 import type { SistemaProvider } from '../providers/sistema-provider';
+import { Redirigir } from '../routes/enrutador';
 import { rutaDe, useVolver } from '../routes/navegacion';
 import {
   TextScaleClamp,
@@ -162,7 +162,7 @@ export function ConversionPasoPasoScreen(): ReactNode {
   const destino = useProviderValue(sistema, (p) => p.baseSistemaConvertir);
   const numero = useProviderValue(sistema, (p) => numeroEnBase(p, p.baseSistemaElegido));
 
-  if (!explicable) return <Navigate to={rutaDe('home')} replace />;
+  if (!explicable) return <Redirigir a={rutaDe('home')} />;
 
   ConvertidorSistemaPasoPaso.init(textos);
   const pasos = conSigno

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { Config } from '../config';
 import { Settings } from '../preferences/preferences';
+import { useUbicacion } from '../routes/enrutador';
 import { rutaDe, useNavegar } from '../routes/navegacion';
 import {
   TextScaleClamp,
@@ -50,7 +50,7 @@ export function HomeScreen(): ReactNode {
       : 'fila'
     : undefined;
   // only while the calculator is the screen in front
-  const enFrente = useLocation().pathname === rutaDe('home');
+  const enFrente = useUbicacion().pathname === rutaDe('home');
   useTecladoFisico(enFrente);
   usePegadoCalculadora(enFrente);
 
