@@ -13,7 +13,6 @@ import {
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
   type RefObject,
@@ -147,20 +146,23 @@ const ESTILO_DIVISOR: CSSProperties = {
   pointerEvents: 'none',
 };
 
-function mismas(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
+/** The three hairlines, at the quarters of the display until they are measured. */
+const CUARTOS = [1, 2, 3] as const;
 
 /**
- * Where the three hairlines between the four rows go, in CSS pixels from the display's top:
- * on the device pixel nearest to each quarter of its height, counted from the page's top. A
+ * Puts the three hairlines between the four rows, in CSS pixels from the display's top, on
+ * the device pixel nearest to each quarter of its height, counted from the page's top. A
  * line of one device pixel drawn where the rows of fractional heights meet falls across two
  * pixels, in a paler grey, or is lost between the rows; a border is no help either, as the
  * browser widens a thin border to a whole CSS pixel. Measured again whenever the display's
- * size or the screen's density changes, never on a key.
+ * size or the screen's density changes, never on a key. The lines are moved in place, not
+ * drawn again: their first measurement comes in the first frame, before it is painted.
  */
-function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): readonly number[] {
-  const [divisores, setDivisores] = useState<readonly number[]>([]);
+function useDivisores(
+  ref: RefObject<HTMLDivElement | null>,
+  divisores: RefObject<(HTMLDivElement | null)[]>,
+  linea: number,
+): void {
   useLayoutEffect(() => {
     const pantalla = ref.current;
     if (!pantalla) return;
@@ -168,10 +170,11 @@ function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): rea
       const caja = pantalla.getBoundingClientRect();
       const densidad = 1 / linea;
       const inicio = caja.top * densidad;
-      const nuevos = [1, 2, 3].map(
-        (k) => (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad,
-      );
-      setDivisores((antes) => (mismas(antes, nuevos) ? antes : nuevos));
+      CUARTOS.forEach((k, i) => {
+        const top = (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad;
+        const divisor = divisores.current[i];
+        if (divisor) divisor.style.top = `${top}px`;
+      });
     };
     if (typeof ResizeObserver === 'undefined') {
       medir();
@@ -182,8 +185,7 @@ function useDivisores(ref: RefObject<HTMLDivElement | null>, linea: number): rea
     const observador = new ResizeObserver(medir);
     observador.observe(pantalla);
     return () => observador.disconnect();
-  }, [ref, linea]);
-  return divisores;
+  }, [ref, divisores, linea]);
 }
 
 /**
@@ -195,7 +197,8 @@ export function Pantalla(): ReactNode {
   const textos = useAppLocalizations();
   const linea = useLineaFina();
   const ref = useRef<HTMLDivElement>(null);
-  const divisores = useDivisores(ref, linea);
+  const divisores = useRef<(HTMLDivElement | null)[]>([]);
+  useDivisores(ref, divisores, linea);
   useLayoutEffect(() => {
     const alBajar = () => lineas.recortarLibres();
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
@@ -206,13 +209,16 @@ export function Pantalla(): ReactNode {
       {SISTEMAS.map(({ codigo }) => (
         <SistemaNumerico key={codigo} codigo={codigo} />
       ))}
-      {divisores.map((top) => (
+      {CUARTOS.map((k, i) => (
         <div
-          key={top}
+          key={k}
+          ref={(divisor) => {
+            divisores.current[i] = divisor;
+          }}
           role="separator"
           style={{
             ...ESTILO_DIVISOR,
-            top: `${top}px`,
+            top: `${25 * k}%`,
             height: `${linea}px`,
             backgroundColor: colores.neutral,
           }}
