@@ -20,16 +20,16 @@ const ESTILO_ICONO: CSSProperties = {
 
 export function IconoPlano(props: {
   trazos: readonly string[];
-  /** Its width and height in CSS pixels. */
-  tamano: number;
-  style?: CSSProperties;
+  /** Its width and height in CSS pixels; without it, the font size that a stylesheet gives it. */
+  tamano?: number;
 }): ReactNode {
+  const { tamano } = props;
   return (
     <svg
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"
-      style={{ ...ESTILO_ICONO, fontSize: `${props.tamano}px`, ...props.style }}
+      style={tamano === undefined ? ESTILO_ICONO : { ...ESTILO_ICONO, fontSize: `${tamano}px` }}
     >
       {props.trazos.map((d) => (
         <path key={d} d={d} />

@@ -26,6 +26,7 @@ import { showDialog } from '../../app/dialog-host';
 import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { IconoPlano } from './icono-plano';
+import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
 import { usePulsacion } from '../gestos/pulsacion';
@@ -189,22 +190,80 @@ export const TECLAS_PROGRAMADOR: readonly DefinicionTecla[] = OPERADORES_PROGRAM
   tooltip: NOMBRES_PROGRAMADOR[o.simbolo],
 }));
 
+const TIPOS_TECLA: readonly TipoTecla[] = ['digito', 'operador', 'borrado'];
+
 interface ColoresTecla {
   readonly fondo: string;
   readonly simbolo: string;
-  /** White on the orange needs a dark edge to be read (see `contornoTexto`). */
-  readonly contorno: boolean;
 }
 
-export function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla {
+function coloresTecla(tipo: TipoTecla, colores: AppColors): ColoresTecla {
   switch (tipo) {
     case 'digito':
-      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco, contorno: false };
+      return { fondo: colores.keyBackground, simbolo: ColoresFijos.blanco };
     case 'operador':
-      return { fondo: colores.accent, simbolo: ColoresFijos.blanco, contorno: true };
+      return { fondo: colores.accent, simbolo: ColoresFijos.blanco };
     case 'borrado':
-      return { fondo: colores.neutral, simbolo: ColoresFijos.negro, contorno: false };
+      return { fondo: colores.neutral, simbolo: ColoresFijos.negro };
   }
+}
+
+/** White on the orange needs a dark edge to be read (see `contornoTexto`). */
+const TIPO_CON_CONTORNO: TipoTecla = 'operador';
+
+/**
+ * The keys' look comes from one stylesheet, a class per kind of key, and the colours and
+ * letter sizes of the moment from custom properties that the keyboard sets once for all its
+ * keys: a key carries no style of its own (but its width, where it is not one share), and a
+ * theme or a size that changes redraws the keyboard's box, not every key.
+ */
+const CLASE_TECLA = 'radixa-tecla';
+const variable = (nombre: string) => `--radixa-${nombre}`;
+
+const estilosTeclas = (
+  <HojaEstilos
+    nombre="teclas"
+    css={textoCss({
+      [`.${CLASE_TECLA}`]: { flex: 1 },
+      ...Object.fromEntries(
+        TIPOS_TECLA.map((tipo) => [
+          `.${CLASE_TECLA}-${tipo}`,
+          {
+            backgroundColor: `var(${variable(`fondo-${tipo}`)})`,
+            color: `var(${variable(`simbolo-${tipo}`)})`,
+          },
+        ]),
+      ),
+      [`.${CLASE_TECLA}[aria-disabled]`]: {
+        backgroundColor: `var(${variable('fondo-apagada')})`,
+        color: `var(${variable('simbolo-apagada')})`,
+      },
+      [`.${CLASE_TECLA} > span`]: { fontSize: `var(${variable('letra-tecla')})` },
+      [`.${CLASE_TECLA} > svg`]: { fontSize: `var(${variable('icono-tecla')})` },
+      [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > span`]: {
+        textShadow: contornoTexto,
+      },
+      [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > svg`]: {
+        filter: contornoIcono,
+      },
+    })}
+  />
+);
+
+/** The custom properties that the keys' stylesheet reads, for this theme and these sizes. */
+function variablesTeclas(colores: AppColors, letra: number, icono: number): CSSProperties {
+  const variables: Record<string, string> = {
+    [variable('fondo-apagada')]: colores.panel,
+    [variable('simbolo-apagada')]: colores.disabledText,
+    [variable('letra-tecla')]: `${letra}px`,
+    [variable('icono-tecla')]: `${icono}px`,
+  };
+  for (const tipo of TIPOS_TECLA) {
+    const { fondo, simbolo } = coloresTecla(tipo, colores);
+    variables[variable(`fondo-${tipo}`)] = fondo;
+    variables[variable(`simbolo-${tipo}`)] = simbolo;
+  }
+  return variables as CSSProperties;
 }
 
 /** The space between keys, in which the panel shows. */
@@ -251,6 +310,8 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const { programador } = props;
   const colores = useAppColors();
   const textos = useAppLocalizations();
+  const tamano = useElementSize();
+  const textoSize = useTextSize();
   const navegar = useNavegar();
   useLayoutEffect(() => registrarContextoTeclado(textos));
   useLayoutEffect(() => {
@@ -274,6 +335,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
       aria-label={textos.teclado}
       style={{
         ...(apaisado ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
+        ...variablesTeclas(colores, textoSize(24), tamano(24)),
         backgroundColor: colores.panel,
       }}
     >
@@ -290,6 +352,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
         principal
       )}
       {estilosBotonPlano}
+      {estilosTeclas}
     </div>
   );
 }
@@ -308,11 +371,6 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
     TecladoMethods.simboloPerteceSistema(tecla.simbolo, p.sistemaElegido),
   );
   const textos = useAppLocalizations();
-  const colores = useAppColors();
-  const tamano = useElementSize();
-  const textoSize = useTextSize();
-  const { fondo, simbolo, contorno } = coloresTecla(tecla.tipo, colores);
-  const conContorno = habilitada && contorno;
   const nombre = tecla.tooltip(textos);
   const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos), true);
   const icono =
@@ -339,34 +397,15 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
     <button
       ref={ref}
       type="button"
-      className={CLASE_BOTON_PLANO}
+      className={`${CLASE_BOTON_PLANO} ${CLASE_TECLA} ${CLASE_TECLA}-${tecla.tipo}`}
       aria-label={nombre}
       title={nombre}
       aria-disabled={habilitada ? undefined : true}
       {...focoVisible}
       {...pulsacion}
-      style={{
-        flex: tecla.ancho,
-        backgroundColor: habilitada ? fondo : colores.panel,
-        color: habilitada ? simbolo : colores.disabledText,
-      }}
+      style={tecla.ancho === 1 ? undefined : { flex: tecla.ancho }}
     >
-      {icono ? (
-        <IconoPlano
-          trazos={icono}
-          tamano={tamano(24)}
-          style={conContorno ? { filter: contornoIcono } : undefined}
-        />
-      ) : (
-        <span
-          style={{
-            fontSize: textoSize(24),
-            textShadow: conContorno ? contornoTexto : undefined,
-          }}
-        >
-          {tecla.cara ?? tecla.simbolo}
-        </span>
-      )}
+      {icono ? <IconoPlano trazos={icono} /> : <span>{tecla.cara ?? tecla.simbolo}</span>}
     </button>
   );
 });
