@@ -213,6 +213,9 @@ export default defineConfig({
     // those imports itself as it reads each module (from the worker's cache: a few
     // milliseconds per level). The first screen's own files keep their links in the page.
     modulePreload: {
+      // the page preloads no module (the first screen is one file), so the polyfill for
+      // browsers without module preloading only cost the start a pass over the page
+      polyfill: false,
       resolveDependencies: (_archivo, dependencias, { hostType }) =>
         hostType === 'html' ? dependencias : [],
     },

@@ -109,8 +109,10 @@ interface Potencia {
 function potencia(base: number, cifrasPorTrozo: number): Potencia {
   const rellenos: string[] = [];
   const sueltos: string[] = [];
+  // built when the module loads, before the first screen: the engine's own digit writer
+  // spells the same digits (in lower case) at a fraction of the cost of the division loop
   for (let v = 0; v < base ** cifrasPorTrozo; v++) {
-    const texto = escribirPequeno(v, base);
+    const texto = v.toString(base).toUpperCase();
     sueltos.push(texto);
     rellenos.push(texto.padStart(cifrasPorTrozo, '0'));
   }
