@@ -8,8 +8,8 @@ import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent 
 import { DURACION_PULSACION_LARGA_MS } from './pulsacion-larga';
 import { mostrarTooltipTactil, ocultarTooltipTactil } from './tooltip-tactil';
 
-function dentro(e: PointerEvent): boolean {
-  const caja = e.currentTarget.getBoundingClientRect();
+function dentro(e: PointerEvent, control: Element): boolean {
+  const caja = control.getBoundingClientRect();
   return (
     e.clientX >= caja.left &&
     e.clientX <= caja.right &&
@@ -19,95 +19,158 @@ function dentro(e: PointerEvent): boolean {
 }
 
 /**
- * Event handlers for a tap that also counts when another finger joins in.
+ * What one control's press remembers between its events, and what each event does to it.
  *
- * A touch presses when its finger lifts over the element. The browser's own click is not
+ * A touch presses when its finger lifts over the control. The browser's own click is not
  * waited for: it drops the click of a finger as soon as a second finger touches the screen,
  * and the first finger's press must still go through (the second is swallowed by
  * `OnlyOneTap`). The mouse events and the click that would trail the touch are cancelled:
  * what the press opened (a dialog over the key) must not receive them. Clicks of the mouse
  * and of the keyboard (Enter, space) press as usual.
  *
- * With `conTooltip`, a finger that rests on the element shows its `title` as a tooltip (the
+ * With `conTooltip`, a finger that rests on the control shows its `title` as a tooltip (the
  * browser shows a title only to the mouse), and lifting it then presses nothing. A tap pays
  * one timer for this, started and cleared; nothing is redrawn.
  */
-export function usePulsacion(accion: () => void, conTooltip = false) {
-  const toque = useRef<number | null>(null);
-  const atendido = useRef(false);
-  const finPendiente = useRef(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const largo = useRef(false);
-  const terminarLargo = (): boolean => {
-    clearTimeout(espera.current);
-    if (!largo.current) return false;
-    largo.current = false;
+class EstadoPulsacion {
+  private toque: number | null = null;
+  private atendido = false;
+  private finPendiente = false;
+  private espera: ReturnType<typeof setTimeout> | undefined;
+  private largo = false;
+
+  constructor(private readonly conTooltip: boolean) {}
+
+  bajar(e: PointerEvent, control: HTMLElement): void {
+    if (e.pointerType === 'mouse') return;
+    this.toque = e.pointerId;
+    this.atendido = false;
+    this.finPendiente = false;
+    if (!this.conTooltip) return;
+    this.terminarLargo();
+    const id = e.pointerId;
+    this.espera = setTimeout(() => {
+      if (this.toque !== id || !control.title) return;
+      this.largo = true;
+      mostrarTooltipTactil(control, control.title);
+    }, DURACION_PULSACION_LARGA_MS);
+  }
+
+  subir(e: PointerEvent, control: HTMLElement, accion: () => void): void {
+    if (this.toque !== e.pointerId) return;
+    this.toque = null;
+    if (this.terminarLargo()) {
+      // the finger asked for the name, not for the press; the click that trails is dropped
+      this.atendido = true;
+      this.finPendiente = true;
+      return;
+    }
+    if (!dentro(e, control)) return;
+    this.atendido = true;
+    this.finPendiente = true;
+    accion();
+  }
+
+  finToque(e: TouchEvent): void {
+    if (!this.finPendiente) return;
+    this.finPendiente = false;
+    if (e.cancelable) e.preventDefault();
+  }
+
+  cancelar(e: PointerEvent): void {
+    if (this.toque !== e.pointerId) return;
+    this.toque = null;
+    this.terminarLargo();
+  }
+
+  menu(e: MouseEvent): void {
+    // a resting finger shows the tooltip, not the browser's menu
+    if (this.conTooltip) e.preventDefault();
+  }
+
+  click(e: MouseEvent, accion: () => void): void {
+    const tipo = (e.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
+    if (e.detail === 0 || tipo === 'mouse') {
+      accion();
+      return;
+    }
+    if (this.atendido) {
+      this.atendido = false;
+      return;
+    }
+    // a click from a browser that does not say where it came from
+    if (!tipo) accion();
+  }
+
+  /** The control is gone: its timer stops and its tooltip goes at once. */
+  soltar(): void {
+    clearTimeout(this.espera);
+    if (this.largo) ocultarTooltipTactil(0);
+  }
+
+  private terminarLargo(): boolean {
+    clearTimeout(this.espera);
+    if (!this.largo) return false;
+    this.largo = false;
     ocultarTooltipTactil();
     return true;
-  };
-  useEffect(
-    () => () => {
-      clearTimeout(espera.current);
-      if (largo.current) ocultarTooltipTactil(0);
-    },
-    [],
-  );
+  }
+}
+
+/** Event handlers for a tap of one control that also counts when another finger joins in. */
+export function usePulsacion(accion: () => void, conTooltip = false) {
+  const ref = useRef<EstadoPulsacion | null>(null);
+  ref.current ??= new EstadoPulsacion(conTooltip);
+  const estado = ref.current;
+  useEffect(() => () => estado.soltar(), [estado]);
   return {
-    onPointerDown(e: PointerEvent) {
-      if (e.pointerType === 'mouse') return;
-      toque.current = e.pointerId;
-      atendido.current = false;
-      finPendiente.current = false;
-      if (!conTooltip) return;
-      terminarLargo();
-      const control = e.currentTarget as HTMLElement;
-      const id = e.pointerId;
-      espera.current = setTimeout(() => {
-        if (toque.current !== id || !control.title) return;
-        largo.current = true;
-        mostrarTooltipTactil(control, control.title);
-      }, DURACION_PULSACION_LARGA_MS);
-    },
-    onPointerUp(e: PointerEvent) {
-      if (toque.current !== e.pointerId) return;
-      toque.current = null;
-      if (terminarLargo()) {
-        // the finger asked for the name, not for the press; the click that trails is dropped
-        atendido.current = true;
-        finPendiente.current = true;
-        return;
+    onPointerDown: (e: PointerEvent) => estado.bajar(e, e.currentTarget as HTMLElement),
+    onPointerUp: (e: PointerEvent) => estado.subir(e, e.currentTarget as HTMLElement, accion),
+    onTouchEnd: (e: TouchEvent) => estado.finToque(e),
+    onPointerCancel: (e: PointerEvent) => estado.cancelar(e),
+    onContextMenu: (e: MouseEvent) => estado.menu(e),
+    onClick: (e: MouseEvent) => estado.click(e, accion),
+  };
+}
+
+/**
+ * The same press for every control inside one element, with one set of handlers on that
+ * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controlDe`
+ * names the control an event came from (or none), `accion` what pressing it does. Each
+ * control keeps its own state, as with `usePulsacion`: the browser aims every event of a
+ * touch at the element where the finger came down.
+ */
+export function usePulsacionDelegada(
+  controlDe: (objetivo: EventTarget) => HTMLElement | null,
+  accion: (control: HTMLElement) => void,
+  conTooltip = false,
+) {
+  const ref = useRef<Map<HTMLElement, EstadoPulsacion> | null>(null);
+  ref.current ??= new Map();
+  const estados = ref.current;
+  useEffect(() => () => estados.forEach((estado) => estado.soltar()), [estados]);
+  const con =
+    <E extends { target: EventTarget }>(
+      hacer: (estado: EstadoPulsacion, control: HTMLElement, e: E) => void,
+    ) =>
+    (e: E) => {
+      const control = controlDe(e.target);
+      if (!control) return;
+      let estado = estados.get(control);
+      if (!estado) {
+        estado = new EstadoPulsacion(conTooltip);
+        estados.set(control, estado);
       }
-      if (!dentro(e)) return;
-      atendido.current = true;
-      finPendiente.current = true;
-      accion();
-    },
-    onTouchEnd(e: TouchEvent) {
-      if (!finPendiente.current) return;
-      finPendiente.current = false;
-      if (e.cancelable) e.preventDefault();
-    },
-    onPointerCancel(e: PointerEvent) {
-      if (toque.current !== e.pointerId) return;
-      toque.current = null;
-      terminarLargo();
-    },
-    onContextMenu(e: MouseEvent) {
-      // a resting finger shows the tooltip, not the browser's menu
-      if (conTooltip) e.preventDefault();
-    },
-    onClick(e: MouseEvent) {
-      const tipo = (e.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
-      if (e.detail === 0 || tipo === 'mouse') {
-        accion();
-        return;
-      }
-      if (atendido.current) {
-        atendido.current = false;
-        return;
-      }
-      // a click from a browser that does not say where it came from
-      if (!tipo) accion();
-    },
+      hacer(estado, control, e);
+    };
+  return {
+    onPointerDown: con<PointerEvent>((estado, control, e) => estado.bajar(e, control)),
+    onPointerUp: con<PointerEvent>((estado, control, e) =>
+      estado.subir(e, control, () => accion(control)),
+    ),
+    onTouchEnd: con<TouchEvent>((estado, _control, e) => estado.finToque(e)),
+    onPointerCancel: con<PointerEvent>((estado, _control, e) => estado.cancelar(e)),
+    onContextMenu: con<MouseEvent>((estado, _control, e) => estado.menu(e)),
+    onClick: con<MouseEvent>((estado, control, e) => estado.click(e, () => accion(control))),
   };
 }

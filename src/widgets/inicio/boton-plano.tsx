@@ -59,11 +59,38 @@ export const estilosBotonPlano = (
  */
 export const focoVisible = {
   onFocus(e: FocusEvent<HTMLElement>): void {
-    if (e.currentTarget.matches(':focus-visible')) {
-      e.currentTarget.classList.add(CLASE_FOCO_VISIBLE);
-    }
+    marcarFoco(e.currentTarget);
   },
   onBlur(e: FocusEvent<HTMLElement>): void {
-    e.currentTarget.classList.remove(CLASE_FOCO_VISIBLE);
+    quitarFoco(e.currentTarget);
   },
 };
+
+function marcarFoco(control: Element): void {
+  if (control.matches(':focus-visible')) control.classList.add(CLASE_FOCO_VISIBLE);
+}
+
+function quitarFoco(control: Element): void {
+  control.classList.remove(CLASE_FOCO_VISIBLE);
+}
+
+/**
+ * `focoVisible` for every flat button inside `raiz`, from two listeners on it (the focus
+ * events that bubble). Returns how to stop.
+ */
+export function seguirFocoVisible(raiz: HTMLElement): () => void {
+  const alEntrar = (e: Event) => {
+    if (e.target instanceof Element && e.target.classList.contains(CLASE_BOTON_PLANO)) {
+      marcarFoco(e.target);
+    }
+  };
+  const alSalir = (e: Event) => {
+    if (e.target instanceof Element) quitarFoco(e.target);
+  };
+  raiz.addEventListener('focusin', alEntrar);
+  raiz.addEventListener('focusout', alSalir);
+  return () => {
+    raiz.removeEventListener('focusin', alEntrar);
+    raiz.removeEventListener('focusout', alSalir);
+  };
+}

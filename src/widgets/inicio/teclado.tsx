@@ -23,13 +23,18 @@ import {
   useTextSize,
 } from '../../app/app-context';
 import { showDialog } from '../../app/dialog-host';
-import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
+import {
+  ATRIBUTO_PULSADO,
+  CLASE_BOTON_PLANO,
+  estilosBotonPlano,
+  seguirFocoVisible,
+} from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { IconoPlano } from './icono-plano';
 import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
-import { usePulsacion } from '../gestos/pulsacion';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
 
 /**
  * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the
@@ -313,6 +318,14 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const tamano = useElementSize();
   const textoSize = useTextSize();
   const navegar = useNavegar();
+  const provider = useSistemaProvider();
+  const pulsacion = usePulsacionDelegada(
+    teclaDe,
+    (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
+    true,
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => (ref.current ? seguirFocoVisible(ref.current) : undefined), []);
   useLayoutEffect(() => registrarContextoTeclado(textos));
   useLayoutEffect(() => {
     abrirPasoPaso = () => navegar('conversion');
@@ -331,8 +344,10 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const apaisado = programador === 'columnas';
   return (
     <div
+      ref={ref}
       role="group"
       aria-label={textos.teclado}
+      {...pulsacion}
       style={{
         ...(apaisado ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
         ...variablesTeclas(colores, textoSize(24), tamano(24)),
@@ -357,6 +372,11 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   );
 }
 
+/** The key an event of the keyboard came from, if any. */
+function teclaDe(objetivo: EventTarget): HTMLElement | null {
+  return objetivo instanceof Element ? objetivo.closest<HTMLElement>(`.${CLASE_TECLA}`) : null;
+}
+
 /**
  * One key. It redraws only when its enabled state changes (or the theme or language). A
  * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
@@ -372,7 +392,6 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
   );
   const textos = useAppLocalizations();
   const nombre = tecla.tooltip(textos);
-  const pulsacion = usePulsacion(() => pulsarTecla(provider, tecla.simbolo, textos), true);
   const icono =
     tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
 
@@ -401,8 +420,7 @@ const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode 
       aria-label={nombre}
       title={nombre}
       aria-disabled={habilitada ? undefined : true}
-      {...focoVisible}
-      {...pulsacion}
+      data-simbolo={tecla.simbolo}
       style={tecla.ancho === 1 ? undefined : { flex: tecla.ancho }}
     >
       {icono ? <IconoPlano trazos={icono} /> : <span>{tecla.cara ?? tecla.simbolo}</span>}
