@@ -25,6 +25,16 @@ export function almacenSesion(): AlmacenSesion | undefined {
 }
 
 /**
+ * Whether this page came from a reload, the only start that can find a state kept for it:
+ * any other start leaves the tab's storage alone, whose first use costs the first screen a
+ * round trip to the browser.
+ */
+function vieneDeRecarga(): boolean {
+  const [navegacion] = performance.getEntriesByType?.('navigation') ?? [];
+  return !navegacion || (navegacion as PerformanceNavigationTiming).type === 'reload';
+}
+
+/**
  * Put once above the screens: gives the reloads the calculator's state to keep, and puts
  * back what the reload before this page kept.
  */
@@ -32,7 +42,7 @@ export function ConservarCalculadora(): null {
   const sistema = useSistemaProvider();
   useLayoutEffect(() => {
     calculadora = sistema;
-    const almacen = almacenSesion();
+    const almacen = vieneDeRecarga() ? almacenSesion() : undefined;
     if (almacen) restaurarCalculadora(sistema, almacen);
     return () => {
       if (calculadora === sistema) calculadora = undefined;
