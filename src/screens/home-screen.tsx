@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Config } from '../config';
 import { Settings } from '../preferences/preferences';
 import { useUbicacion } from '../routes/enrutador';
+import { FAMILIA_PLATAFORMA } from '../values/fuentes';
 import { rutaDe, useNavegar } from '../routes/navegacion';
 import {
   TextScaleClamp,
@@ -23,6 +24,9 @@ const ESTILO_INICIO: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
+  // the calculator shows no superscript or subscript digit; a font that is looked up for
+  // every text run of the first layout only to be passed over costs the start
+  fontFamily: FAMILIA_PLATAFORMA,
 };
 const ESTILO_CUERPO: CSSProperties = {
   flex: 1,

@@ -10,7 +10,10 @@ export const FAMILIA_INDICES = 'Radixa Indices';
 
 const RANGO_INDICES = 'U+00B2-00B3,U+00B9,U+2070,U+2074-208E';
 
-export const FAMILIA_TEXTO = `"${FAMILIA_INDICES}", "Roboto", "Helvetica", "Arial", sans-serif`;
+/** The platform's sans-serif alone, for views that never show those digits. */
+export const FAMILIA_PLATAFORMA = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+export const FAMILIA_TEXTO = `"${FAMILIA_INDICES}", ${FAMILIA_PLATAFORMA}`;
 
 /** The indices' two weights: light to medium text takes the regular one, bolder text the bold. */
 export const CSS_FUENTES = (
