@@ -50,6 +50,7 @@ import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacion } from '../gestos/pulsacion';
 import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO, estilosLineas } from './estilos-lineas';
+import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escribirTexto } from './escritor-trozos';
 import { LineaSistema } from './linea-pantalla';
 import { lineas } from './recorte-lineas';
@@ -96,19 +97,30 @@ const ESTILO_PANTALLA: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
 };
-const ESTILO_FILA: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
-const ESTILO_ETIQUETA: CSSProperties = {
-  flex: 'none',
-  width: `${100 / 6}%`,
-  color: ColoresFijos.blanco,
-};
-const ESTILO_AREA_TEXTO: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '0 10px',
-};
+// What the four rows share is one stylesheet; a row's own style holds only its colours.
+const CLASE_FILA = 'radixa-fila';
+const CLASE_ETIQUETA = 'radixa-etiqueta';
+const CLASE_AREA_TEXTO = 'radixa-area-texto';
+const CLASE_DIVISOR = 'radixa-divisor';
+
+const estilosPantalla = (
+  <HojaEstilos
+    nombre="pantalla"
+    css={textoCss({
+      [`.${CLASE_FILA}`]: { flex: 1, minHeight: 0, display: 'flex' },
+      [`.${CLASE_ETIQUETA}`]: { flex: 'none', width: `${100 / 6}%`, color: ColoresFijos.blanco },
+      [`.${CLASE_ETIQUETA} > span`]: { textShadow: contornoTexto },
+      [`.${CLASE_AREA_TEXTO}`]: {
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 10px',
+      },
+      [`.${CLASE_DIVISOR}`]: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+    })}
+  />
+);
 
 /**
  * Where the method label's top goes: centred on the middle of the display, where the BIN row
@@ -137,13 +149,6 @@ const ESTILO_ETIQUETA_METODO: CSSProperties = {
   textAlign: 'right',
   pointerEvents: 'none',
   whiteSpace: 'nowrap',
-};
-
-const ESTILO_DIVISOR: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  pointerEvents: 'none',
 };
 
 /** The three hairlines, at the quarters of the display until they are measured. */
@@ -216,8 +221,8 @@ export function Pantalla(): ReactNode {
             divisores.current[i] = divisor;
           }}
           role="separator"
+          className={CLASE_DIVISOR}
           style={{
-            ...ESTILO_DIVISOR,
             top: `${25 * k}%`,
             height: `${linea}px`,
             backgroundColor: colores.neutral,
@@ -227,6 +232,7 @@ export function Pantalla(): ReactNode {
       <EtiquetaMetodo />
       <AnuncioResultado />
       {estilosLineas}
+      {estilosPantalla}
       {estilosBotonPlano}
     </div>
   );
@@ -331,29 +337,26 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       role="group"
       aria-label={nombre}
       aria-describedby={idDescripcion}
-      style={ESTILO_FILA}
+      className={CLASE_FILA}
     >
       <DescripcionFila id={idDescripcion} fila={fila} />
       {/* the system's name is the label's tooltip (the browser's own for the mouse, and on a
           long press for a finger) and its description; its name is the code it shows */}
       <button
         type="button"
-        className={CLASE_BOTON_PLANO}
+        className={`${CLASE_BOTON_PLANO} ${CLASE_ETIQUETA}`}
         title={nombre}
         aria-pressed={elegido}
         {...focoVisible}
         {...pulsacionEtiqueta}
-        style={{
-          ...ESTILO_ETIQUETA,
-          backgroundColor: elegido ? colores.accentSelected : colores.accent,
-        }}
+        style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
       >
-        <span style={{ fontSize: textoSize(24), textShadow: contornoTexto }}>{codigo}</span>
+        <span style={{ fontSize: textoSize(24) }}>{codigo}</span>
       </button>
       <div
         {...pulsacionTexto}
+        className={CLASE_AREA_TEXTO}
         style={{
-          ...ESTILO_AREA_TEXTO,
           color: colores.text,
           backgroundColor: elegido ? colores.backgroundSelected : colores.background,
         }}

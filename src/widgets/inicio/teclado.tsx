@@ -195,6 +195,9 @@ export const TECLAS_PROGRAMADOR: readonly DefinicionTecla[] = OPERADORES_PROGRAM
   tooltip: NOMBRES_PROGRAMADOR[o.simbolo],
 }));
 
+/** The space between keys, in which the panel shows. */
+const SEPARACION_TECLAS = '1px';
+
 const TIPOS_TECLA: readonly TipoTecla[] = ['digito', 'operador', 'borrado'];
 
 interface ColoresTecla {
@@ -223,12 +226,14 @@ const TIPO_CON_CONTORNO: TipoTecla = 'operador';
  * theme or a size that changes redraws the keyboard's box, not every key.
  */
 const CLASE_TECLA = 'radixa-tecla';
+const CLASE_FILA_TECLAS = 'radixa-fila-teclas';
 const variable = (nombre: string) => `--radixa-${nombre}`;
 
 const estilosTeclas = (
   <HojaEstilos
     nombre="teclas"
     css={textoCss({
+      [`.${CLASE_FILA_TECLAS}`]: { flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS },
       [`.${CLASE_TECLA}`]: { flex: 1 },
       ...Object.fromEntries(
         TIPOS_TECLA.map((tipo) => [
@@ -271,19 +276,10 @@ function variablesTeclas(colores: AppColors, letra: number, icono: number): CSSP
   return variables as CSSProperties;
 }
 
-/** The space between keys, in which the panel shows. */
-const SEPARACION_TECLAS = '1px';
-
 const ESTILO_TECLADO: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  gap: SEPARACION_TECLAS,
-};
-const ESTILO_FILA_TECLAS: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
   gap: SEPARACION_TECLAS,
 };
 
@@ -335,7 +331,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   }, [navegar]);
   const filas = programador === 'fila' ? [TECLAS_PROGRAMADOR, ...FILAS_TECLADO] : FILAS_TECLADO;
   const principal = filas.map((fila) => (
-    <div key={fila.map((t) => t.simbolo).join()} style={ESTILO_FILA_TECLAS}>
+    <div key={fila.map((t) => t.simbolo).join()} className={CLASE_FILA_TECLAS}>
       {fila.map((tecla) => (
         <Boton key={tecla.simbolo} tecla={tecla} />
       ))}
