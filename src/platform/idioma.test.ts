@@ -27,6 +27,9 @@ describe('codigoIdioma', () => {
     ['iw', 'he'],
     ['in-ID', 'id'],
     ['EN', 'en'],
+    [' es-419 ', 'es'],
+    ['zh-Hant-TW', 'zh'],
+    ['en-GB-oed', 'en'],
   ])('%s gives %s', (tag, codigo) => {
     expect(codigoIdioma(tag)).toBe(codigo);
   });

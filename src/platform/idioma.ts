@@ -14,16 +14,13 @@ const ALIAS: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-/** The language code of a locale tag ("es-MX" or "es_MX" give "es"), current subtags only. */
+/**
+ * The language code of a locale tag ("es-MX" or "es_MX" give "es"), current subtags only: the
+ * tag's first subtag. (No locale object is made for it: the page's first one loads the
+ * engine's locale data, which cost the first screen's start more than the rest of this.)
+ */
 export function codigoIdioma(tag: string): string {
-  const normal = tag.trim().replace(/_/g, '-');
-  let codigo: string;
-  try {
-    codigo = new Intl.Locale(normal).language;
-  } catch {
-    codigo = normal.split('-')[0] ?? '';
-  }
-  codigo = codigo.toLowerCase();
+  const codigo = (tag.trim().split(/[-_]/)[0] ?? '').toLowerCase();
   return ALIAS[codigo] ?? codigo;
 }
 
