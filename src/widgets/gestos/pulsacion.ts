@@ -117,33 +117,17 @@ class EstadoPulsacion {
   }
 }
 
-/** Event handlers for a tap of one control that also counts when another finger joins in. */
-export function usePulsacion(accion: () => void, conTooltip = false) {
-  const ref = useRef<EstadoPulsacion | null>(null);
-  ref.current ??= new EstadoPulsacion(conTooltip);
-  const estado = ref.current;
-  useEffect(() => () => estado.soltar(), [estado]);
-  return {
-    onPointerDown: (e: PointerEvent) => estado.bajar(e, e.currentTarget as HTMLElement),
-    onPointerUp: (e: PointerEvent) => estado.subir(e, e.currentTarget as HTMLElement, accion),
-    onTouchEnd: (e: TouchEvent) => estado.finToque(e),
-    onPointerCancel: (e: PointerEvent) => estado.cancelar(e),
-    onContextMenu: (e: MouseEvent) => estado.menu(e),
-    onClick: (e: MouseEvent) => estado.click(e, accion),
-  };
-}
-
 /**
  * The same press for every control inside one element, with one set of handlers on that
  * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controlDe`
- * names the control an event came from (or none), `accion` what pressing it does. Each
- * control keeps its own state, as with `usePulsacion`: the browser aims every event of a
- * touch at the element where the finger came down.
+ * names the control an event came from (or none), `accion` what pressing it does, `conTooltip`
+ * whether a control shows its tooltip to a resting finger. Each control keeps its own state:
+ * the browser aims every event of a touch at the element where the finger came down.
  */
 export function usePulsacionDelegada(
   controlDe: (objetivo: EventTarget) => HTMLElement | null,
   accion: (control: HTMLElement) => void,
-  conTooltip = false,
+  conTooltip: (control: HTMLElement) => boolean = () => false,
 ) {
   const ref = useRef<Map<HTMLElement, EstadoPulsacion> | null>(null);
   ref.current ??= new Map();
@@ -158,7 +142,7 @@ export function usePulsacionDelegada(
       if (!control) return;
       let estado = estados.get(control);
       if (!estado) {
-        estado = new EstadoPulsacion(conTooltip);
+        estado = new EstadoPulsacion(conTooltip(control));
         estados.set(control, estado);
       }
       hacer(estado, control, e);

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   type ReactNode,
@@ -101,8 +102,10 @@ export const LineaSistema = memo(function LineaSistema(props: {
   // the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
   // not overflow; an intersection observer reports only when that flips, after the browser's
   // own layout, while an observer of the text's size ran at every key (its width changes with
-  // each one). The answer goes straight to the line, which is not drawn again for it.
-  useLayoutEffect(() => {
+  // each one). The answer goes straight to the line, which is not drawn again for it. Set up
+  // after the first paint: only a text longer than its line needs the answer, and the first
+  // frame need not work out the eight lines' intersections.
+  useEffect(() => {
     const linea = ref.current;
     const contenido = caja.current;
     if (!linea || !contenido || typeof IntersectionObserver === 'undefined') return;

@@ -10,6 +10,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -39,7 +40,7 @@ import {
   useVistaContexto,
 } from '../../app/app-context';
 import { anuncios } from '../../methods/anuncio-resultado';
-import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from './boton-plano';
+import { CLASE_BOTON_PLANO, estilosBotonPlano, seguirFocoVisible } from './boton-plano';
 import {
   COLOR_CONTORNO_ETIQUETA_OSCURO,
   contornoDe,
@@ -48,7 +49,7 @@ import {
 } from '../../values/estilos-accesibles';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
-import { usePulsacion } from '../gestos/pulsacion';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
 import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO, estilosLineas } from './estilos-lineas';
 import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escribirTexto } from './escritor-trozos';
@@ -193,6 +194,13 @@ function useDivisores(
   }, [ref, divisores, linea]);
 }
 
+/** The label or text area of a row that an event of the display came from, if any. */
+function controlFila(objetivo: EventTarget): HTMLElement | null {
+  return objetivo instanceof Element
+    ? objetivo.closest<HTMLElement>(`.${CLASE_ETIQUETA}, .${CLASE_AREA_TEXTO}`)
+    : null;
+}
+
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
  * them, and the red method label over them while a result is shown as a bit pattern.
@@ -204,13 +212,25 @@ export function Pantalla(): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const divisores = useRef<(HTMLDivElement | null)[]>([]);
   useDivisores(ref, divisores, linea);
+  const provider = useSistemaProvider();
+  // one set of press and focus listeners for the four rows' labels and text areas
+  const pulsacion = usePulsacionDelegada(
+    controlFila,
+    (control) => {
+      const codigo = control.closest<HTMLElement>(`.${CLASE_FILA}`)?.dataset.sistema;
+      const sistema = SISTEMAS.find((s) => s.codigo === codigo);
+      if (sistema) provider.sistemaElegido = sistema.codigo;
+    },
+    (control) => control.classList.contains(CLASE_ETIQUETA),
+  );
+  useEffect(() => (ref.current ? seguirFocoVisible(ref.current) : undefined), []);
   useLayoutEffect(() => {
     const alBajar = () => lineas.recortarLibres();
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
   return (
-    <div ref={ref} role="group" aria-label={textos.pantalla} style={ESTILO_PANTALLA}>
+    <div ref={ref} role="group" aria-label={textos.pantalla} {...pulsacion} style={ESTILO_PANTALLA}>
       {SISTEMAS.map(({ codigo }) => (
         <SistemaNumerico key={codigo} codigo={codigo} />
       ))}
@@ -299,11 +319,6 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
   const idDescripcion = useId();
   const nombre = fila.nombre(textos);
 
-  const elegir = () => {
-    provider.sistemaElegido = codigo;
-  };
-  const pulsacionEtiqueta = usePulsacion(elegir, true);
-  const pulsacionTexto = usePulsacion(elegir);
   const compartir = useCallback(
     (texto: string) => {
       // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
@@ -338,6 +353,7 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
       aria-label={nombre}
       aria-describedby={idDescripcion}
       className={CLASE_FILA}
+      data-sistema={codigo}
     >
       <DescripcionFila id={idDescripcion} fila={fila} />
       {/* the system's name is the label's tooltip (the browser's own for the mouse, and on a
@@ -347,14 +363,11 @@ const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSis
         className={`${CLASE_BOTON_PLANO} ${CLASE_ETIQUETA}`}
         title={nombre}
         aria-pressed={elegido}
-        {...focoVisible}
-        {...pulsacionEtiqueta}
         style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
       >
         <span style={{ fontSize: textoSize(24) }}>{codigo}</span>
       </button>
       <div
-        {...pulsacionTexto}
         className={CLASE_AREA_TEXTO}
         style={{
           color: colores.text,

@@ -318,7 +318,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const pulsacion = usePulsacionDelegada(
     teclaDe,
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
-    true,
+    () => true,
   );
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => (ref.current ? seguirFocoVisible(ref.current) : undefined), []);
@@ -374,7 +374,7 @@ function teclaDe(objetivo: EventTarget): HTMLElement | null {
 }
 
 /**
- * One key. It redraws only when its enabled state changes (or the theme or language). A
+ * One key. It redraws only when its enabled state changes (or the language). A
  * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
  * nothing when pressed. The tooltip is the browser's own for the mouse, and shows for a
  * finger that rests on the key (which then types nothing); the same text is the key's
