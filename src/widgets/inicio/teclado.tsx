@@ -315,6 +315,8 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const textoSize = useTextSize();
   const navegar = useNavegar();
   const provider = useSistemaProvider();
+  // one subscription for all the keys: a key redraws when its enabled state changes
+  const sistema = useProviderValue(provider, (p) => p.sistemaElegido);
   const pulsacion = usePulsacionDelegada(
     teclaDe,
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
@@ -333,7 +335,11 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const principal = filas.map((fila) => (
     <div key={fila.map((t) => t.simbolo).join()} className={CLASE_FILA_TECLAS}>
       {fila.map((tecla) => (
-        <Boton key={tecla.simbolo} tecla={tecla} />
+        <Boton
+          key={tecla.simbolo}
+          tecla={tecla}
+          habilitada={TecladoMethods.simboloPerteceSistema(tecla.simbolo, sistema)}
+        />
       ))}
     </div>
   ));
@@ -354,7 +360,11 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
         <>
           <div style={ESTILO_COLUMNAS_PROGRAMADOR}>
             {TECLAS_PROGRAMADOR.map((tecla) => (
-              <Boton key={tecla.simbolo} tecla={tecla} />
+              <Boton
+                key={tecla.simbolo}
+                tecla={tecla}
+                habilitada={TecladoMethods.simboloPerteceSistema(tecla.simbolo, sistema)}
+              />
             ))}
           </div>
           <div style={ESTILO_PRINCIPAL_APAISADO}>{principal}</div>
@@ -380,12 +390,11 @@ function teclaDe(objetivo: EventTarget): HTMLElement | null {
  * finger that rests on the key (which then types nothing); the same text is the key's
  * accessible name.
  */
-const Boton = memo(function Boton(props: { tecla: DefinicionTecla }): ReactNode {
-  const { tecla } = props;
-  const provider = useSistemaProvider();
-  const habilitada = useProviderValue(provider, (p) =>
-    TecladoMethods.simboloPerteceSistema(tecla.simbolo, p.sistemaElegido),
-  );
+const Boton = memo(function Boton(props: {
+  tecla: DefinicionTecla;
+  habilitada: boolean;
+}): ReactNode {
+  const { tecla, habilitada } = props;
   const textos = useAppLocalizations();
   const nombre = tecla.tooltip(textos);
   const icono =
