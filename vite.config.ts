@@ -99,8 +99,8 @@ export default defineConfig({
   base: './',
   // The code is written against React's API (and type-checked against its types), and runs on
   // Preact's compatibility layer: React's DOM renderer alone took about as long to load and
-  // start as a whole blank page, a tenth of Preact's size. MUI, emotion and the router run on
-  // it unchanged. The browser tests run the built app; the unit tests, in Node, draw the few
+  // start as a whole blank page, a tenth of Preact's size. MUI and emotion run on it
+  // unchanged. The browser tests run the built app; the unit tests, in Node, draw the few
   // views they read with React itself (the packages Node loads there require React directly).
   resolve: process.env.VITEST
     ? {}

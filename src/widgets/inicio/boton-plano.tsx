@@ -66,31 +66,27 @@ export const focoVisible = {
   },
 };
 
+/**
+ * `focoVisible` for every flat button inside the element that takes these handlers: the
+ * renderer's focus handlers hear the focus of the element's descendants too.
+ */
+export const focoVisibleDentro = {
+  onFocus(e: FocusEvent<HTMLElement>): void {
+    if (esBotonPlano(e.target)) marcarFoco(e.target);
+  },
+  onBlur(e: FocusEvent<HTMLElement>): void {
+    if (esBotonPlano(e.target)) quitarFoco(e.target);
+  },
+};
+
+function esBotonPlano(elemento: EventTarget): elemento is Element {
+  return elemento instanceof Element && elemento.classList.contains(CLASE_BOTON_PLANO);
+}
+
 function marcarFoco(control: Element): void {
   if (control.matches(':focus-visible')) control.classList.add(CLASE_FOCO_VISIBLE);
 }
 
 function quitarFoco(control: Element): void {
   control.classList.remove(CLASE_FOCO_VISIBLE);
-}
-
-/**
- * `focoVisible` for every flat button inside `raiz`, from two listeners on it (the focus
- * events that bubble). Returns how to stop.
- */
-export function seguirFocoVisible(raiz: HTMLElement): () => void {
-  const alEntrar = (e: Event) => {
-    if (e.target instanceof Element && e.target.classList.contains(CLASE_BOTON_PLANO)) {
-      marcarFoco(e.target);
-    }
-  };
-  const alSalir = (e: Event) => {
-    if (e.target instanceof Element) quitarFoco(e.target);
-  };
-  raiz.addEventListener('focusin', alEntrar);
-  raiz.addEventListener('focusout', alSalir);
-  return () => {
-    raiz.removeEventListener('focusin', alEntrar);
-    raiz.removeEventListener('focusout', alSalir);
-  };
 }

@@ -10,7 +10,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -40,7 +39,7 @@ import {
   useVistaContexto,
 } from '../../app/app-context';
 import { anuncios } from '../../methods/anuncio-resultado';
-import { CLASE_BOTON_PLANO, estilosBotonPlano, seguirFocoVisible } from './boton-plano';
+import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisibleDentro } from './boton-plano';
 import {
   COLOR_CONTORNO_ETIQUETA_OSCURO,
   contornoDe,
@@ -223,14 +222,20 @@ export function Pantalla(): ReactNode {
     },
     (control) => control.classList.contains(CLASE_ETIQUETA),
   );
-  useEffect(() => (ref.current ? seguirFocoVisible(ref.current) : undefined), []);
   useLayoutEffect(() => {
     const alBajar = () => lineas.recortarLibres();
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
   return (
-    <div ref={ref} role="group" aria-label={textos.pantalla} {...pulsacion} style={ESTILO_PANTALLA}>
+    <div
+      ref={ref}
+      role="group"
+      aria-label={textos.pantalla}
+      {...pulsacion}
+      {...focoVisibleDentro}
+      style={ESTILO_PANTALLA}
+    >
       {SISTEMAS.map(({ codigo }) => (
         <SistemaNumerico key={codigo} codigo={codigo} />
       ))}

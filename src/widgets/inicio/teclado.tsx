@@ -27,7 +27,7 @@ import {
   ATRIBUTO_PULSADO,
   CLASE_BOTON_PLANO,
   estilosBotonPlano,
-  seguirFocoVisible,
+  focoVisibleDentro,
 } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { IconoPlano } from './icono-plano';
@@ -322,8 +322,6 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
     () => true,
   );
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => (ref.current ? seguirFocoVisible(ref.current) : undefined), []);
   useLayoutEffect(() => registrarContextoTeclado(textos));
   useLayoutEffect(() => {
     abrirPasoPaso = () => navegar('conversion');
@@ -346,10 +344,10 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const apaisado = programador === 'columnas';
   return (
     <div
-      ref={ref}
       role="group"
       aria-label={textos.teclado}
       {...pulsacion}
+      {...focoVisibleDentro}
       style={{
         ...(apaisado ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
         ...variablesTeclas(colores, textoSize(24), tamano(24)),
