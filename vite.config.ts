@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { ARCHIVO_SERVICE_WORKER, configuracionConstruccion } from './src/build-config.ts';
+import { classicEntry } from './scripts/classic-entry.mjs';
 import { licenciasPaquetes } from './scripts/licencias-plugin.mjs';
 
 // The page's Content-Security-Policy: only the app's own files run, style, draw and connect.
@@ -199,6 +200,8 @@ export default defineConfig({
       },
     }),
     politicaContenido(),
+    // the first screen's file as a classic script: the browser keeps its compiled code
+    classicEntry(),
     compilarEntradaAlCargar(),
   ],
   preview: {

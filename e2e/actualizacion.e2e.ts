@@ -43,9 +43,7 @@ const entradaDe = (version: string) =>
 
 const entradaEnPagina = (page: Page) =>
   page.evaluate(() =>
-    new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname.slice(
-      1,
-    ),
+    new URL(document.querySelector<HTMLScriptElement>('script[src]')!.src).pathname.slice(1),
   );
 
 test('a waiting version is announced, gives way to dialogs, and "Reload" takes it, keeping the calculator', async ({

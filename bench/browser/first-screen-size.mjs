@@ -43,7 +43,7 @@ function allFiles(dir) {
 const workerScript = (file) => /^(sw|service-worker)\.js$|^workbox-[\w-]+\.js$/.test(file);
 const kind = (file) => (/\.m?js$/.test(file) ? 'js' : /\.css$/.test(file) ? 'css' : undefined);
 
-/** The page's entry: its module scripts, the modules it preloads, and its style sheets. */
+/** The page's entry: its scripts (module or classic), the modules it preloads, its style sheets. */
 export function entryFiles(dir = APP_DIR) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = [];
@@ -52,7 +52,7 @@ export function entryFiles(dir = APP_DIR) {
     const attribute = (key) => new RegExp(`\\b${key}="([^"]*)"`).exec(element)?.[1];
     const address =
       name === 'script'
-        ? attribute('type') === 'module' && attribute('src')
+        ? attribute('src')
         : /^(modulepreload|stylesheet)$/.test(attribute('rel') ?? '') && attribute('href');
     if (address) files.push(address.replace(/^\.?\//, ''));
   }

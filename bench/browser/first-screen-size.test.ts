@@ -18,12 +18,13 @@ function compilado(archivos: Record<string, string>): string {
 }
 
 describe('entryFiles', () => {
-  it('takes the module scripts, preloads and style sheets, and what they import statically', () => {
+  it('takes the scripts, preloads and style sheets, and what they import statically', () => {
     const carpeta = compilado({
       'index.html': `<!doctype html><head>
         <link rel="icon" href="./favicon.svg">
         <link rel="manifest" href="./manifest.webmanifest">
         <script type="module" crossorigin src="./assets/index-a.js"></script>
+        <script defer src="./assets/classic-h.js"></script>
         <link rel="modulepreload" crossorigin href="./assets/vendor-b.js">
         <link rel="stylesheet" crossorigin href="./assets/index-c.css">
         <script>navigator.serviceWorker.register('./sw.js')</script>
@@ -35,11 +36,13 @@ describe('entryFiles', () => {
       'assets/side-e.js': '',
       'assets/deep-g.js': 'export const y=2;',
       'assets/lazy-f.js': 'export default 3;',
+      'assets/classic-h.js': '(function(){})();',
       'assets/index-c.css': 'body{}',
     });
     expect(entryFiles(carpeta).sort()).toEqual(
       [
         'assets/index-a.js',
+        'assets/classic-h.js',
         'assets/vendor-b.js',
         'assets/index-c.css',
         'assets/shared-d.js',
