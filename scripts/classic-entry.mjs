@@ -78,13 +78,11 @@ export function importsFromRegistry(code, specifier) {
   return replaced;
 }
 
-/** The minified entry with the strict directive back at the head of its function. */
+/** The entry as the minifier left it, with the strict directive back at the head of its function. */
 export function strictAgain(code) {
-  const head = '(function(){';
-  if (!code.startsWith(head))
-    throw new Error('the minified entry does not start with its function');
-  const body = code.slice(head.length);
-  return body.startsWith('"use strict";') ? code : `${head}"use strict";${body}`;
+  const head = /^\(function\s*\(\)\s*\{(\s*"use strict";)?/.exec(code);
+  if (!head) throw new Error(`the entry does not start with its function: ${code.slice(0, 40)}`);
+  return head[1] ? code : `${head[0]}"use strict";${code.slice(head[0].length)}`;
 }
 
 /** The page's `<script type="module" …>` for the entry as a deferred classic script. */

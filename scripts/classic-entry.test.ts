@@ -86,6 +86,9 @@ describe('classicScriptTag and strictAgain', () => {
     expect(strictAgain('(function(){"use strict";var a;})();')).toBe(
       '(function(){"use strict";var a;})();',
     );
+    // an unminified build keeps it, in its own layout
+    const unminified = '(function() {\n\t"use strict";\n\tvar a;\n})();';
+    expect(strictAgain(unminified)).toBe(unminified);
     expect(() => strictAgain('(()=>{var a;})();')).toThrow();
   });
 });
