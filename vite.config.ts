@@ -73,18 +73,10 @@ function compilarEntradaAlCargar(): Plugin {
     apply: 'build',
     writeBundle(opciones, bundle) {
       const carpeta = opciones.dir ?? '.';
-      // the entry and what it imports statically: everything the first screen runs
-      const alCargar = new Set<string>();
-      const visitar = (nombre: string): void => {
-        const archivo = bundle[nombre];
-        if (alCargar.has(nombre) || archivo?.type !== 'chunk') return;
-        alCargar.add(nombre);
-        archivo.imports.forEach(visitar);
-      };
+      // everything the first screen runs is the entry (a classic script imports no chunk)
       for (const archivo of Object.values(bundle)) {
-        if (archivo.type === 'chunk' && archivo.isEntry) visitar(archivo.fileName);
-      }
-      for (const nombre of alCargar) {
+        if (archivo.type !== 'chunk' || !archivo.isEntry) continue;
+        const nombre = archivo.fileName;
         const ruta = join(carpeta, nombre);
         writeFileSync(ruta, COMPILAR_AL_CARGAR + readFileSync(ruta, 'utf8'));
         const rutaMapa = `${ruta}.map`;

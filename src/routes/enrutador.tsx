@@ -36,9 +36,14 @@ function claveDe(estado: unknown): string {
   return typeof valor === 'string' ? valor : CLAVE_INICIAL;
 }
 
-/** The path of an address's hash, without its query: "#/home?x" → "/home". */
+/** The path as the address's hash writes it, without its query: "#home?x" → "home". */
+export function rutaEscrita(hash: string): string {
+  return hash.replace(/^#/, '').split('?')[0];
+}
+
+/** The screen's path of an address's hash: "#/home?x" → "/home", "#home" → "/home". */
 export function rutaDelHash(hash: string): string {
-  const ruta = hash.replace(/^#/, '').split(/[?#]/)[0];
+  const ruta = rutaEscrita(hash).split('#')[0];
   return ruta.startsWith('/') ? ruta : `/${ruta}`;
 }
 

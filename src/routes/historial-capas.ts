@@ -1,3 +1,5 @@
+import { rutaEscrita } from './enrutador';
+
 /**
  * Layers over a screen (dialogs, pages over them, menus, notices) each take an entry of the
  * browser history, at the screen's own address, so that Back (the browser's, the installed web
@@ -107,7 +109,7 @@ export class HistorialCapas {
     this.pedido = 'navegar';
     this.cuandoQuieto(() => {
       this.pedido = undefined;
-      if (this.ventana.location.hash.replace(/^#/, '').split('?')[0] === ruta) return;
+      if (rutaEscrita(this.ventana.location.hash) === ruta) return;
       ir();
     });
   }

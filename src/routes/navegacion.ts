@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { CLAVE_INICIAL, useIr, useUbicacion } from './enrutador';
+import { CLAVE_INICIAL, rutaEscrita, useIr, useUbicacion } from './enrutador';
 import { capas } from './historial-capas';
 
 /** The route names of the app's screens. */
@@ -29,7 +29,7 @@ export interface VentanaConDireccion {
  * own, which renders the whole first screen a second time, in slices, and shows it late.
  */
 export function fijarRutaInicial(ventana: VentanaConDireccion): void {
-  const ruta = ventana.location.hash.replace(/^#/, '').split('?')[0];
+  const ruta = rutaEscrita(ventana.location.hash);
   if (NOMBRES_RUTA.some((nombre) => rutaDe(nombre) === ruta)) return;
   ventana.history.replaceState(ventana.history.state, '', `#${rutaDe(RUTA_INICIAL)}`);
 }

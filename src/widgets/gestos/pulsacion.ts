@@ -119,13 +119,14 @@ class EstadoPulsacion {
 
 /**
  * The same press for every control inside one element, with one set of handlers on that
- * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controlDe`
- * names the control an event came from (or none), `accion` what pressing it does, `conTooltip`
- * whether a control shows its tooltip to a resting finger. Each control keeps its own state:
- * the browser aims every event of a touch at the element where the finger came down.
+ * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controles`
+ * is the selector of the controls (an event belongs to the nearest one around its target),
+ * `accion` what pressing one does, `conTooltip` whether a control shows its tooltip to a resting
+ * finger. Each control keeps its own state: the browser aims every event of a touch at the
+ * element where the finger came down.
  */
 export function usePulsacionDelegada(
-  controlDe: (objetivo: EventTarget) => HTMLElement | null,
+  controles: string,
   accion: (control: HTMLElement) => void,
   conTooltip: (control: HTMLElement) => boolean = () => false,
 ) {
@@ -138,7 +139,7 @@ export function usePulsacionDelegada(
       hacer: (estado: EstadoPulsacion, control: HTMLElement, e: E) => void,
     ) =>
     (e: E) => {
-      const control = controlDe(e.target);
+      const control = e.target instanceof Element ? e.target.closest<HTMLElement>(controles) : null;
       if (!control) return;
       let estado = estados.get(control);
       if (!estado) {

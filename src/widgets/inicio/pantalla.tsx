@@ -193,13 +193,6 @@ function useDivisores(
   }, [ref, divisores, linea]);
 }
 
-/** The label or text area of a row that an event of the display came from, if any. */
-function controlFila(objetivo: EventTarget): HTMLElement | null {
-  return objetivo instanceof Element
-    ? objetivo.closest<HTMLElement>(`.${CLASE_ETIQUETA}, .${CLASE_AREA_TEXTO}`)
-    : null;
-}
-
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
  * them, and the red method label over them while a result is shown as a bit pattern.
@@ -214,7 +207,7 @@ export function Pantalla(): ReactNode {
   const provider = useSistemaProvider();
   // one set of press and focus listeners for the four rows' labels and text areas
   const pulsacion = usePulsacionDelegada(
-    controlFila,
+    `.${CLASE_ETIQUETA}, .${CLASE_AREA_TEXTO}`,
     (control) => {
       const codigo = control.closest<HTMLElement>(`.${CLASE_FILA}`)?.dataset.sistema;
       const sistema = SISTEMAS.find((s) => s.codigo === codigo);

@@ -318,7 +318,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   // one subscription for all the keys: a key redraws when its enabled state changes
   const sistema = useProviderValue(provider, (p) => p.sistemaElegido);
   const pulsacion = usePulsacionDelegada(
-    teclaDe,
+    `.${CLASE_TECLA}`,
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
     () => true,
   );
@@ -374,11 +374,6 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
       {estilosTeclas}
     </div>
   );
-}
-
-/** The key an event of the keyboard came from, if any. */
-function teclaDe(objetivo: EventTarget): HTMLElement | null {
-  return objetivo instanceof Element ? objetivo.closest<HTMLElement>(`.${CLASE_TECLA}`) : null;
 }
 
 /**
