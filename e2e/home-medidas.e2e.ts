@@ -45,6 +45,21 @@ test.describe('a phone on its side', () => {
     const columna = await page.getByTestId('app-column').boundingBox();
     expect(columna?.width).toBe(839);
   });
+
+  test("a line's text is never taller than 80% of its line, whose rows are low here", async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    for (const id of ['input-DEC', 'result-BIN', 'result-HEX']) {
+      const { letra, alto } = await page.getByTestId(id).evaluate((linea) => ({
+        letra: Number.parseFloat(getComputedStyle(linea.firstElementChild!).fontSize),
+        alto: linea.getBoundingClientRect().height,
+      }));
+      // the width's size (25) does not fit: the line's height sets it
+      expect(letra).toBeLessThan(25);
+      expect(letra).toBeCloseTo(0.8 * alto, 0);
+    }
+  });
 });
 
 test.describe('a wide desktop window', () => {

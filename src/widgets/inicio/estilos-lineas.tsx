@@ -6,6 +6,14 @@ import { TROZOS_AL_RECORTAR } from './trozos';
 
 /** The largest share of its line's height that a line's text may take. */
 export const ALTO_MAXIMO_TEXTO = 80;
+/** The display's lines: two in each of its four rows, all of one height. */
+const LINEAS_EN_PANTALLA = 8;
+/**
+ * The same limit as a share of the display's height. The display is the lines' one size
+ * container: a container per line had the browser work out each line's styles again in the
+ * middle of the first frame's layout, eight times.
+ */
+export const ALTO_MAXIMO_TEXTO_PANTALLA = ALTO_MAXIMO_TEXTO / LINEAS_EN_PANTALLA;
 /** A line's text box, in heights of its letters. */
 export const ALTO_LINEA_TEXTO = 1.2;
 
@@ -48,7 +56,6 @@ export const estilosLineas = (
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
-        containerType: 'size',
         // a key changes only the lines' texts: their layout and paint stay inside the lines
         contain: 'strict',
       },

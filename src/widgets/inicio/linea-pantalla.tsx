@@ -14,7 +14,7 @@ import { Settings } from '../../preferences/preferences';
 import { usePulsacionLarga } from '../gestos/pulsacion-larga';
 import { escribirEnTrozos } from './escritor-trozos';
 import {
-  ALTO_MAXIMO_TEXTO,
+  ALTO_MAXIMO_TEXTO_PANTALLA,
   CLASE_LINEA,
   CLASE_LUGAR_LINEA,
   CLASE_TEXTO_LINEA,
@@ -155,7 +155,7 @@ export const LineaSistema = memo(function LineaSistema(props: {
           style={{
             textAlign: props.alinear,
             // a phone on its side has rows too low for the width-based size: never taller than the line
-            fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO}cqh)`,
+            fontSize: `min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh)`,
             fontWeight: props.negrita ? 700 : 400,
           }}
         />

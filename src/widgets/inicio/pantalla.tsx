@@ -49,7 +49,7 @@ import {
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
-import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO, estilosLineas } from './estilos-lineas';
+import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO_PANTALLA, estilosLineas } from './estilos-lineas';
 import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escribirTexto } from './escritor-trozos';
 import { LineaSistema } from './linea-pantalla';
@@ -96,6 +96,8 @@ const ESTILO_PANTALLA: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
+  // what the lines' letters are measured against (see ALTO_MAXIMO_TEXTO_PANTALLA)
+  containerType: 'size',
 };
 // What the four rows share is one stylesheet; a row's own style holds only its colours.
 const CLASE_FILA = 'radixa-fila';
@@ -133,10 +135,9 @@ function topEtiquetaMetodo(letra: number, letraLinea: number): string {
   // the BIN result line is the display's fourth eighth; its text box is centred in it
   const medioLinea = 100 * (3.5 / 8);
   const mitadTexto = ALTO_LINEA_TEXTO / 2;
-  const letraMaxima = (ALTO_MAXIMO_TEXTO / 100) * (100 / 8);
   return (
     `max(calc(50% - ${mitadTexto * letra}px), ` +
-    `calc(${medioLinea}% + ${mitadTexto} * min(${letraLinea}px, ${letraMaxima}%)))`
+    `calc(${medioLinea}% + ${mitadTexto} * min(${letraLinea}px, ${ALTO_MAXIMO_TEXTO_PANTALLA}%)))`
   );
 }
 
