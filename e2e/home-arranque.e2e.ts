@@ -71,24 +71,26 @@ test("the first screen's own stylesheets are in the page once each, however ofte
   page,
 }) => {
   await abrirApp(page);
+  // an element may hold several sheets: the names it carries, and its text
   const hojas = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll<HTMLStyleElement>('style[data-radixa]')].map(
-        (hoja) => `${hoja.dataset.radixa} ${hoja.textContent?.length ? 'with rules' : 'empty'}`,
-      ),
+      [...document.querySelectorAll<HTMLStyleElement>('style[data-radixa]')].map((hoja) => ({
+        nombres: hoja.dataset.radixa?.split(' ') ?? [],
+        texto: hoja.textContent ?? '',
+      })),
     );
   const alEmpezar = await hojas();
+  const nombres = alEmpezar.flatMap((hoja) => hoja.nombres);
   // the keys, the display's lines, the title bar's buttons, the fonts and the page's base
-  expect(alEmpezar).toEqual(
-    expect.arrayContaining([
-      'boton with rules',
-      'lineas with rules',
-      'boton-icono with rules',
-      'fuentes with rules',
-      'base with rules',
-    ]),
+  expect(nombres).toEqual(
+    expect.arrayContaining(['boton', 'lineas', 'boton-icono', 'fuentes', 'base']),
   );
-  expect(new Set(alEmpezar).size).toBe(alEmpezar.length);
+  expect(new Set(nombres).size).toBe(nombres.length);
+  // each with its rules: a class of each sheet's, and the fonts' face
+  const texto = alEmpezar.map((hoja) => hoja.texto).join('');
+  for (const regla of ['.radixa-boton{', '.radixa-linea{', '.radixa-boton-icono{', '@font-face']) {
+    expect(texto).toContain(regla);
+  }
   await page.getByRole('button', { name: 'Settings' }).tap();
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Symbol 1', exact: true })).toBeVisible();

@@ -29,7 +29,7 @@ import {
   useUiProvider,
   type TemaVisible,
 } from './app-context';
-import { HojaEstilos, textoCss } from '../widgets/comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from '../widgets/comunes/hoja-estilos';
 import { registrarContextoTeclado } from '../widgets/inicio/teclado';
 
 /** How long the colours take to blend into a newly chosen theme. */
@@ -148,6 +148,13 @@ const CSS_BASE = textoCss({
   '@media print': { body: { backgroundColor: '#fff' } },
 });
 
+const estilosApp = (
+  <>
+    {hojaEstilos('fuentes', CSS_FUENTES)}
+    {hojaEstilos('base', CSS_BASE)}
+  </>
+);
+
 /** The page's colours, which follow the theme (and its blend) frame by frame. */
 function ColoresPagina(props: { colores: AppColors }): ReactNode {
   const { text, background } = props.colores;
@@ -192,8 +199,7 @@ export function MyApp(): ReactNode {
   return (
     <LocalizationsContext.Provider value={textos}>
       <TemaVisibleContext.Provider value={tema}>
-        <HojaEstilos nombre="fuentes" css={CSS_FUENTES} />
-        <HojaEstilos nombre="base" css={CSS_BASE} />
+        {estilosApp}
         <ColoresPagina colores={tema.colores} />
         <ColumnaApp colores={tema.colores} oscuro={tema.modo === 'oscuro'}>
           <TextScaleClamp>

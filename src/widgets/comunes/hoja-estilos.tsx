@@ -26,22 +26,34 @@ export function textoCss(reglas: Reglas): string {
     .join('');
 }
 
+/** Sheets declared and not yet in the page, in the order they were declared. */
+const pendientes = new Map<string, string>();
 const puestas = new Set<string>();
 
 /**
- * A fixed stylesheet of the first screen, written as plain text: it goes into the document's
- * head once, at the first view that draws it, however many views draw it later, and is never
- * worked out again. (The first screen carries no style engine; the screens and dialogs loaded
- * later use MUI's.) Put in while the view is drawn, not in an effect, so that the view's first
- * frame already has it. Without a document (a view written to text) it goes in the text.
+ * A fixed stylesheet of the first screen, written as plain text, declared when its module is
+ * evaluated; the element returned puts it in. It goes into the document's head once, however
+ * many views draw it, and is never worked out again. (The first screen carries no style engine;
+ * the screens and dialogs loaded later use MUI's.) The first view that draws one puts in every
+ * sheet declared by then, in one element: the first screen's sheets one by one took the
+ * browser a parse and an update of the page's sheets each, in the middle of the first render.
+ * Put in while the view is drawn, not in an effect, so that the view's first frame already has
+ * them. Without a document (a view written to text) a sheet goes in the text.
  */
-export function HojaEstilos(props: { nombre: string; css: string }): ReactNode {
+export function hojaEstilos(nombre: string, css: string): ReactNode {
+  if (!puestas.has(nombre)) pendientes.set(nombre, css);
+  return <HojaEstilos nombre={nombre} css={css} />;
+}
+
+function HojaEstilos(props: { nombre: string; css: string }): ReactNode {
   if (typeof document === 'undefined') return <style>{props.css}</style>;
   if (!puestas.has(props.nombre)) {
-    puestas.add(props.nombre);
+    pendientes.set(props.nombre, props.css);
     const hoja = document.createElement('style');
-    hoja.dataset.radixa = props.nombre;
-    hoja.textContent = props.css;
+    hoja.dataset.radixa = [...pendientes.keys()].join(' ');
+    hoja.textContent = [...pendientes.values()].join('');
+    for (const nombre of pendientes.keys()) puestas.add(nombre);
+    pendientes.clear();
     document.head.append(hoja);
   }
   return null;

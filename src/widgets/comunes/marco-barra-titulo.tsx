@@ -9,7 +9,7 @@ import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { useAppColors, useTextSize } from '../../app/app-context';
 import { COLOR_PULSADO, focoVisible } from '../inicio/boton-plano';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
-import { HojaEstilos, textoCss } from './hoja-estilos';
+import { hojaEstilos, textoCss } from './hoja-estilos';
 
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
@@ -68,36 +68,34 @@ export function MarcoBarraTitulo(props: {
 
 const CLASE_BOTON_ICONO = 'radixa-boton-icono';
 
-const estilosBotonIcono = (
-  <HojaEstilos
-    nombre="boton-icono"
-    css={textoCss({
-      [`.${CLASE_BOTON_ICONO}`]: {
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '8px',
-        margin: 0,
-        border: 0,
-        borderRadius: '50%',
-        outline: 0,
-        background: 'transparent',
-        color: 'inherit',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
+const estilosBotonIcono = hojaEstilos(
+  'boton-icono',
+  textoCss({
+    [`.${CLASE_BOTON_ICONO}`]: {
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: '8px',
+      margin: 0,
+      border: 0,
+      borderRadius: '50%',
+      outline: 0,
+      background: 'transparent',
+      color: 'inherit',
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+      touchAction: 'manipulation',
+    },
+    '@media (hover: hover)': {
+      [`.${CLASE_BOTON_ICONO}:hover`]: {
+        backgroundColor: 'color-mix(in srgb, currentColor 8%, transparent)',
       },
-      '@media (hover: hover)': {
-        [`.${CLASE_BOTON_ICONO}:hover`]: {
-          backgroundColor: 'color-mix(in srgb, currentColor 8%, transparent)',
-        },
-      },
-      [`.${CLASE_BOTON_ICONO}:active`]: {
-        backgroundColor: COLOR_PULSADO,
-      },
-      [`.${CLASE_BOTON_ICONO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
-    })}
-  />
+    },
+    [`.${CLASE_BOTON_ICONO}:active`]: {
+      backgroundColor: COLOR_PULSADO,
+    },
+    [`.${CLASE_BOTON_ICONO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
+  }),
 );
 
 /**

@@ -1,7 +1,7 @@
 import type { FocusEvent } from 'react';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
-import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 
 /**
  * The calculator's own buttons (the keys and the system labels) are plain buttons under one
@@ -20,35 +20,33 @@ export const COLOR_PULSADO = 'color-mix(in srgb, currentColor 30%, transparent)'
 /** The veil as a layer over the button's own background colour, which the button sets. */
 const VELO_PULSADO = `linear-gradient(${COLOR_PULSADO}, ${COLOR_PULSADO})`;
 
-export const estilosBotonPlano = (
-  <HojaEstilos
-    nombre="boton"
-    css={textoCss({
-      [`.${CLASE_BOTON_PLANO}`]: {
-        minWidth: 0,
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 0,
-        borderRadius: 0,
-        outline: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: 'inherit',
-        fontWeight: 700,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-      },
-      [`.${CLASE_BOTON_PLANO}[aria-disabled]`]: { cursor: 'default' },
-      [`.${CLASE_BOTON_PLANO}:not([aria-disabled]):active, .${CLASE_BOTON_PLANO}[${ATRIBUTO_PULSADO}]`]:
-        { backgroundImage: VELO_PULSADO },
-      [`.${CLASE_BOTON_PLANO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
-    })}
-  />
+export const estilosBotonPlano = hojaEstilos(
+  'boton',
+  textoCss({
+    [`.${CLASE_BOTON_PLANO}`]: {
+      minWidth: 0,
+      height: '100%',
+      margin: 0,
+      padding: 0,
+      border: 0,
+      borderRadius: 0,
+      outline: 0,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      font: 'inherit',
+      fontWeight: 700,
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitUserSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      touchAction: 'manipulation',
+    },
+    [`.${CLASE_BOTON_PLANO}[aria-disabled]`]: { cursor: 'default' },
+    [`.${CLASE_BOTON_PLANO}:not([aria-disabled]):active, .${CLASE_BOTON_PLANO}[${ATRIBUTO_PULSADO}]`]:
+      { backgroundImage: VELO_PULSADO },
+    [`.${CLASE_BOTON_PLANO}.${CLASE_FOCO_VISIBLE}`]: ANILLO_FOCO,
+  }),
 );
 
 /**

@@ -1,5 +1,5 @@
 import { ANILLO_FOCO } from '../../values/anillo-foco';
-import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TROZO } from './escritor-trozos';
 import { DESPLAZABLE } from './recorte-lineas';
 import { TROZOS_AL_RECORTAR } from './trozos';
@@ -36,53 +36,51 @@ const ANCHO_FONDO_RECORTADA = '1000000px';
 
 // The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
 // would be worked out and compared again at each redraw.
-export const estilosLineas = (
-  <HojaEstilos
-    nombre="lineas"
-    css={textoCss({
-      // The browser lays a flex item out again with its whole row: the line's place in the row
-      // is a plain box, and the line itself, placed over that box, is laid out on its own when
-      // its text changes.
-      [`.${CLASE_LUGAR_LINEA}`]: { flex: 1, minHeight: 0, position: 'relative' },
-      [`.${CLASE_LINEA}`]: {
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'row-reverse',
-        alignItems: 'center',
-        overflow: 'hidden',
-        scrollbarWidth: 'none',
-        touchAction: 'pan-x',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        // a key changes only the lines' texts: their layout and paint stay inside the lines
-        contain: 'strict',
-      },
-      '@supports (overflow: clip)': {
-        [LINEA_RECORTADA]: { overflow: 'clip' },
-      },
-      [`${LINEA_RECORTADA}::before`]: {
-        content: '""',
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        right: 0,
-        width: ANCHO_FONDO_RECORTADA,
-      },
-      [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
-      [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
-      [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
-      [`.${CLASE_TEXTO_LINEA}`]: {
-        flex: 'none',
-        minWidth: '100%',
-        whiteSpace: 'pre',
-        lineHeight: ALTO_LINEA_TEXTO,
-      },
-      [`.${CLASE_TROZO}`]: { display: 'inline-block' },
-      [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
-        display: 'none',
-      },
-    })}
-  />
+export const estilosLineas = hojaEstilos(
+  'lineas',
+  textoCss({
+    // The browser lays a flex item out again with its whole row: the line's place in the row
+    // is a plain box, and the line itself, placed over that box, is laid out on its own when
+    // its text changes.
+    [`.${CLASE_LUGAR_LINEA}`]: { flex: 1, minHeight: 0, position: 'relative' },
+    [`.${CLASE_LINEA}`]: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'row-reverse',
+      alignItems: 'center',
+      overflow: 'hidden',
+      scrollbarWidth: 'none',
+      touchAction: 'pan-x',
+      userSelect: 'none',
+      WebkitUserSelect: 'none',
+      WebkitTouchCallout: 'none',
+      // a key changes only the lines' texts: their layout and paint stay inside the lines
+      contain: 'strict',
+    },
+    '@supports (overflow: clip)': {
+      [LINEA_RECORTADA]: { overflow: 'clip' },
+    },
+    [`${LINEA_RECORTADA}::before`]: {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: 0,
+      width: ANCHO_FONDO_RECORTADA,
+    },
+    [`.${CLASE_LINEA}[${DESPLAZABLE}]`]: { overflowX: 'auto' },
+    [`.${CLASE_LINEA}::-webkit-scrollbar`]: { display: 'none' },
+    [`.${CLASE_LINEA}:focus-visible`]: ANILLO_FOCO,
+    [`.${CLASE_TEXTO_LINEA}`]: {
+      flex: 'none',
+      minWidth: '100%',
+      whiteSpace: 'pre',
+      lineHeight: ALTO_LINEA_TEXTO,
+    },
+    [`.${CLASE_TROZO}`]: { display: 'inline-block' },
+    [`${LINEA_RECORTADA} .${CLASE_TROZO}:nth-last-child(n+${TROZOS_AL_RECORTAR + 1})`]: {
+      display: 'none',
+    },
+  }),
 );

@@ -50,7 +50,7 @@ import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
 import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO_PANTALLA, estilosLineas } from './estilos-lineas';
-import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escribirTexto } from './escritor-trozos';
 import { LineaSistema } from './linea-pantalla';
 import { lineas } from './recorte-lineas';
@@ -105,23 +105,21 @@ const CLASE_ETIQUETA = 'radixa-etiqueta';
 const CLASE_AREA_TEXTO = 'radixa-area-texto';
 const CLASE_DIVISOR = 'radixa-divisor';
 
-const estilosPantalla = (
-  <HojaEstilos
-    nombre="pantalla"
-    css={textoCss({
-      [`.${CLASE_FILA}`]: { flex: 1, minHeight: 0, display: 'flex' },
-      [`.${CLASE_ETIQUETA}`]: { flex: 'none', width: `${100 / 6}%`, color: ColoresFijos.blanco },
-      [`.${CLASE_ETIQUETA} > span`]: { textShadow: contornoTexto },
-      [`.${CLASE_AREA_TEXTO}`]: {
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '0 10px',
-      },
-      [`.${CLASE_DIVISOR}`]: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
-    })}
-  />
+const estilosPantalla = hojaEstilos(
+  'pantalla',
+  textoCss({
+    [`.${CLASE_FILA}`]: { flex: 1, minHeight: 0, display: 'flex' },
+    [`.${CLASE_ETIQUETA}`]: { flex: 'none', width: `${100 / 6}%`, color: ColoresFijos.blanco },
+    [`.${CLASE_ETIQUETA} > span`]: { textShadow: contornoTexto },
+    [`.${CLASE_AREA_TEXTO}`]: {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      padding: '0 10px',
+    },
+    [`.${CLASE_DIVISOR}`]: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  }),
 );
 
 /**

@@ -31,7 +31,7 @@ import {
 } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { IconoPlano } from './icono-plano';
-import { HojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
@@ -229,35 +229,33 @@ const CLASE_TECLA = 'radixa-tecla';
 const CLASE_FILA_TECLAS = 'radixa-fila-teclas';
 const variable = (nombre: string) => `--radixa-${nombre}`;
 
-const estilosTeclas = (
-  <HojaEstilos
-    nombre="teclas"
-    css={textoCss({
-      [`.${CLASE_FILA_TECLAS}`]: { flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS },
-      [`.${CLASE_TECLA}`]: { flex: 1 },
-      ...Object.fromEntries(
-        TIPOS_TECLA.map((tipo) => [
-          `.${CLASE_TECLA}-${tipo}`,
-          {
-            backgroundColor: `var(${variable(`fondo-${tipo}`)})`,
-            color: `var(${variable(`simbolo-${tipo}`)})`,
-          },
-        ]),
-      ),
-      [`.${CLASE_TECLA}[aria-disabled]`]: {
-        backgroundColor: `var(${variable('fondo-apagada')})`,
-        color: `var(${variable('simbolo-apagada')})`,
-      },
-      [`.${CLASE_TECLA} > span`]: { fontSize: `var(${variable('letra-tecla')})` },
-      [`.${CLASE_TECLA} > svg`]: { fontSize: `var(${variable('icono-tecla')})` },
-      [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > span`]: {
-        textShadow: contornoTexto,
-      },
-      [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > svg`]: {
-        filter: contornoIcono,
-      },
-    })}
-  />
+const estilosTeclas = hojaEstilos(
+  'teclas',
+  textoCss({
+    [`.${CLASE_FILA_TECLAS}`]: { flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS },
+    [`.${CLASE_TECLA}`]: { flex: 1 },
+    ...Object.fromEntries(
+      TIPOS_TECLA.map((tipo) => [
+        `.${CLASE_TECLA}-${tipo}`,
+        {
+          backgroundColor: `var(${variable(`fondo-${tipo}`)})`,
+          color: `var(${variable(`simbolo-${tipo}`)})`,
+        },
+      ]),
+    ),
+    [`.${CLASE_TECLA}[aria-disabled]`]: {
+      backgroundColor: `var(${variable('fondo-apagada')})`,
+      color: `var(${variable('simbolo-apagada')})`,
+    },
+    [`.${CLASE_TECLA} > span`]: { fontSize: `var(${variable('letra-tecla')})` },
+    [`.${CLASE_TECLA} > svg`]: { fontSize: `var(${variable('icono-tecla')})` },
+    [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > span`]: {
+      textShadow: contornoTexto,
+    },
+    [`.${CLASE_TECLA}-${TIPO_CON_CONTORNO}:not([aria-disabled]) > svg`]: {
+      filter: contornoIcono,
+    },
+  }),
 );
 
 /** The custom properties that the keys' stylesheet reads, for this theme and these sizes. */
