@@ -202,6 +202,11 @@ export default defineConfig({
   build: {
     outDir: process.env.RADIXA_OUT_DIR ?? 'dist',
     target: 'es2022',
+    // Characters beyond ASCII written as escapes: the first screen's file is then plain ASCII,
+    // which the browser and V8 keep as one byte per character; with a few dozen symbols (×, ÷,
+    // superscripts) in it the whole file was two-byte text, and taking it in on the main thread,
+    // just before the script runs, took longer.
+    rolldownOptions: { output: { charset: 'ascii' } },
     // A lazy module's own imports are not preloaded with links: the app asks for its lazy
     // modules once the first screen is up, and a link per imported file, put into the page
     // by the main thread, kept it busy just as the first key was tapped. The browser fetches

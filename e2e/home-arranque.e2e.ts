@@ -96,3 +96,17 @@ test("the first screen's own stylesheets are in the page once each, however ofte
   await expect(page.getByRole('button', { name: 'Symbol 1', exact: true })).toBeVisible();
   expect(await hojas()).toEqual(alEmpezar);
 });
+
+test("the first screen's script is plain ASCII, characters beyond it written as escapes", async ({
+  page,
+}) => {
+  await abrirApp(page);
+  const direccion = await page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[src]')?.src,
+  );
+  expect(direccion).toBeTruthy();
+  const bytes = await (await page.request.get(direccion!)).body();
+  // a single character past ASCII makes the whole file two-byte text for the browser, which
+  // takes it in on the main thread just before the script runs
+  expect(bytes.findIndex((byte) => byte > 0x7f)).toBe(-1);
+});
