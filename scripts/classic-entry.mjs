@@ -1,3 +1,4 @@
+import { posix } from 'node:path';
 import { Script } from 'node:vm';
 
 // The first screen's file as a classic script instead of a module. Chromium keeps V8's compiled
@@ -96,12 +97,8 @@ export function classicScriptTag(html, fileName) {
 
 /** The relative address by which a chunk in `from`'s folder names `to`. */
 function specifierOf(from, to) {
-  const fromParts = from.split('/').slice(0, -1);
-  const toParts = to.split('/');
-  let shared = 0;
-  while (shared < fromParts.length && fromParts[shared] === toParts[shared]) shared++;
-  const up = fromParts.length - shared;
-  return (up === 0 ? './' : '../'.repeat(up)) + toParts.slice(shared).join('/');
+  const path = posix.relative(posix.dirname(from), to);
+  return path.startsWith('../') ? path : `./${path}`;
 }
 
 /**

@@ -5,9 +5,9 @@ import { DESPLAZABLE } from './recorte-lineas';
 import { TROZOS_AL_RECORTAR } from './trozos';
 
 /** The largest share of its line's height that a line's text may take. */
-export const ALTO_MAXIMO_TEXTO = 80;
+const ALTO_MAXIMO_TEXTO = 80;
 /** The display's lines: two in each of its four rows, all of one height. */
-const LINEAS_EN_PANTALLA = 8;
+export const LINEAS_EN_PANTALLA = 8;
 /**
  * The same limit as a share of the display's height. The display is the lines' one size
  * container: a container per line had the browser work out each line's styles again in the

@@ -49,7 +49,12 @@ import {
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
-import { ALTO_LINEA_TEXTO, ALTO_MAXIMO_TEXTO_PANTALLA, estilosLineas } from './estilos-lineas';
+import {
+  ALTO_LINEA_TEXTO,
+  ALTO_MAXIMO_TEXTO_PANTALLA,
+  estilosLineas,
+  LINEAS_EN_PANTALLA,
+} from './estilos-lineas';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escribirTexto } from './escritor-trozos';
 import { LineaSistema } from './linea-pantalla';
@@ -131,7 +136,7 @@ const estilosPantalla = hojaEstilos(
  */
 function topEtiquetaMetodo(letra: number, letraLinea: number): string {
   // the BIN result line is the display's fourth eighth; its text box is centred in it
-  const medioLinea = 100 * (3.5 / 8);
+  const medioLinea = 100 * (3.5 / LINEAS_EN_PANTALLA);
   const mitadTexto = ALTO_LINEA_TEXTO / 2;
   return (
     `max(calc(50% - ${mitadTexto * letra}px), ` +

@@ -68,7 +68,10 @@ export const dialogosTeclado: DialogosPasoPaso = {
 /** How the keyboard on screen opens the step-by-step screen; none while it is not drawn. */
 let abrirPasoPaso: (() => void) | undefined;
 
-/** Records the current catalogue and the screen's dialogs for the key routines. */
+/**
+ * Records the current catalogue and the screen's dialogs for the key routines; the app's root
+ * does, whenever the language changes.
+ */
 export function registrarContextoTeclado(textos: AppLocalizations): void {
   TecladoMethods.init(textos, dialogosTeclado);
 }
@@ -83,7 +86,6 @@ export function pulsarTecla(
   textos: AppLocalizations,
 ): boolean {
   if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return false;
-  registrarContextoTeclado(textos);
   TecladoMethods.escribir(provider, simbolo, provider.sistemaElegido);
   if (simbolo === '=') anuncios.anunciar(textoAnuncioResultado(provider, textos));
   return true;
@@ -320,7 +322,6 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
     () => true,
   );
-  useLayoutEffect(() => registrarContextoTeclado(textos));
   useLayoutEffect(() => {
     abrirPasoPaso = () => navegar('conversion');
     return () => {
