@@ -47,8 +47,8 @@ export function hojaEstilos(nombre: string, css: string): ReactNode {
 
 function HojaEstilos(props: { nombre: string; css: string }): ReactNode {
   if (typeof document === 'undefined') return <style>{props.css}</style>;
+  // a sheet not yet in the page is pending since its declaration
   if (!puestas.has(props.nombre)) {
-    pendientes.set(props.nombre, props.css);
     const hoja = document.createElement('style');
     hoja.dataset.radixa = [...pendientes.keys()].join(' ');
     hoja.textContent = [...pendientes.values()].join('');
