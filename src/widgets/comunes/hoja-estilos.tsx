@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** Declarations as a `style` prop takes them: camelCase names, numbers written as they stand. */
 type Declaraciones = Readonly<Record<string, string | number>>;
@@ -13,15 +13,19 @@ function propiedadCss(nombre: string): string {
   return nombre.replace(/[A-Z]/g, (letra) => `-${letra.toLowerCase()}`);
 }
 
+/** Declarations as CSS text: a rule's body, or an element's `style` attribute. */
+export function textoDeclaraciones(declaraciones: Declaraciones | CSSProperties): string {
+  return Object.entries(declaraciones)
+    .map(([nombre, valor]) => `${propiedadCss(nombre)}:${valor}`)
+    .join(';');
+}
+
 /** The text of a stylesheet. */
 export function textoCss(reglas: Reglas): string {
   return Object.entries(reglas)
     .map(([selector, cuerpo]) => {
       if (selector.startsWith('@')) return `${selector}{${textoCss(cuerpo as Reglas)}}`;
-      const declaraciones = Object.entries(cuerpo as Declaraciones)
-        .map(([nombre, valor]) => `${propiedadCss(nombre)}:${valor}`)
-        .join(';');
-      return `${selector}{${declaraciones}}`;
+      return `${selector}{${textoDeclaraciones(cuerpo as Declaraciones)}}`;
     })
     .join('');
 }

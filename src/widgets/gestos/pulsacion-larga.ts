@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { esNativo } from '../../platform/plataforma';
 
 /** How long a finger must rest before a press counts as long. */
@@ -15,37 +15,45 @@ interface Pulsacion {
   ejecutada: boolean;
 }
 
+/** What the recogniser reads of a pointer event: the browser's own, or the renderer's. */
+interface EventoPuntero {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly button: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  stopPropagation(): void;
+}
+
+interface EventoRaton {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
 /**
- * Event handlers that recognise a long press on an element and call `alPulsar` for it; the
- * tap that ends a long press does not also count as a tap.
+ * Event handlers that recognise a long press on an element and call `accion` for it; the
+ * tap that ends a long press does not also count as a tap. A view without components attaches
+ * them to its element itself (`escuchar`); a component takes them from `usePulsacionLarga`.
  *
  * In the phone shells the action runs as soon as the press is recognised. In a browser it
  * runs when the finger lifts: the share sheet and the clipboard only answer to a page that
  * the user has just activated, and a finger that is still resting has not done so yet.
  */
-export function usePulsacionLarga(alPulsar: () => void) {
-  const pulsacion = useRef<Pulsacion | null>(null);
-  const suprimirClick = useRef(false);
-  const accion = useRef(alPulsar);
-  useEffect(() => {
-    accion.current = alPulsar;
-  });
-  useEffect(
-    () => () => {
-      clearTimeout(pulsacion.current?.temporizador);
-    },
-    [],
-  );
+export class PulsacionLarga {
+  private pulsacion: Pulsacion | null = null;
+  private suprimirClick = false;
 
-  const cancelar = () => {
-    clearTimeout(pulsacion.current?.temporizador);
-    pulsacion.current = null;
+  constructor(public accion: () => void) {}
+
+  readonly cancelar = (): void => {
+    clearTimeout(this.pulsacion?.temporizador);
+    this.pulsacion = null;
   };
 
-  return {
-    onPointerDown(e: PointerEvent) {
-      cancelar();
-      suprimirClick.current = false;
+  readonly manejadores = {
+    onPointerDown: (e: EventoPuntero): void => {
+      this.cancelar();
+      this.suprimirClick = false;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       const actual: Pulsacion = {
         id: e.pointerId,
@@ -57,40 +65,74 @@ export function usePulsacionLarga(alPulsar: () => void) {
       };
       actual.temporizador = setTimeout(() => {
         actual.reconocida = true;
-        suprimirClick.current = true;
+        this.suprimirClick = true;
         if (esNativo()) {
           actual.ejecutada = true;
-          accion.current();
+          this.accion();
         }
       }, DURACION_PULSACION_LARGA_MS);
-      pulsacion.current = actual;
+      this.pulsacion = actual;
     },
-    onPointerMove(e: PointerEvent) {
-      const actual = pulsacion.current;
+    onPointerMove: (e: EventoPuntero): void => {
+      const actual = this.pulsacion;
       if (!actual || actual.id !== e.pointerId || actual.reconocida) return;
-      if (Math.hypot(e.clientX - actual.x, e.clientY - actual.y) > TOLERANCIA_PX) cancelar();
+      if (Math.hypot(e.clientX - actual.x, e.clientY - actual.y) > TOLERANCIA_PX) this.cancelar();
     },
-    onPointerUp(e: PointerEvent) {
-      const actual = pulsacion.current;
+    onPointerUp: (e: EventoPuntero): void => {
+      const actual = this.pulsacion;
       if (!actual || actual.id !== e.pointerId) return;
-      cancelar();
+      this.cancelar();
       if (!actual.reconocida) return;
       // the lift ends a long press, not a tap of the views around it
       e.stopPropagation();
-      if (!actual.ejecutada) accion.current();
+      if (!actual.ejecutada) this.accion();
     },
-    onPointerCancel() {
-      cancelar();
+    onPointerCancel: (): void => {
+      this.cancelar();
     },
-    onClickCapture(e: MouseEvent) {
-      if (!suprimirClick.current) return;
-      suprimirClick.current = false;
+    onClickCapture: (e: EventoRaton): void => {
+      if (!this.suprimirClick) return;
+      this.suprimirClick = false;
       e.stopPropagation();
       e.preventDefault();
     },
-    onContextMenu(e: MouseEvent) {
+    onContextMenu: (e: EventoRaton): void => {
       // the long press is ours: no browser menu, no text selection handles
       e.preventDefault();
     },
   };
+
+  /** Listens on `elemento` itself; the function returned stops, and drops a pending press. */
+  escuchar(elemento: HTMLElement): () => void {
+    const m = this.manejadores;
+    const eventos: readonly [string, (e: never) => void, boolean][] = [
+      ['pointerdown', m.onPointerDown, false],
+      ['pointermove', m.onPointerMove, false],
+      ['pointerup', m.onPointerUp, false],
+      ['pointercancel', m.onPointerCancel, false],
+      ['click', m.onClickCapture, true],
+      ['contextmenu', m.onContextMenu, false],
+    ];
+    for (const [tipo, manejador, captura] of eventos) {
+      elemento.addEventListener(tipo, manejador as EventListener, captura);
+    }
+    return () => {
+      this.cancelar();
+      for (const [tipo, manejador, captura] of eventos) {
+        elemento.removeEventListener(tipo, manejador as EventListener, captura);
+      }
+    };
+  }
+}
+
+/** `PulsacionLarga` for a component: the handlers to spread on its element. */
+export function usePulsacionLarga(alPulsar: () => void) {
+  const ref = useRef<PulsacionLarga | null>(null);
+  ref.current ??= new PulsacionLarga(alPulsar);
+  const pulsacion = ref.current;
+  useEffect(() => {
+    pulsacion.accion = alPulsar;
+  });
+  useEffect(() => pulsacion.cancelar, [pulsacion]);
+  return pulsacion.manejadores;
 }

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { textoDeclaraciones } from '../comunes/hoja-estilos';
+import { escaparHtml } from '../comunes/texto-html';
 
 /**
  * A Material icon drawn as a plain SVG element, for the first screen, which carries no style
@@ -35,5 +37,14 @@ export function IconoPlano(props: {
         <path key={d} d={d} />
       ))}
     </svg>
+  );
+}
+
+/** The same icon as HTML text, for a view written as one text (the keyboard's keys). */
+export function htmlIcono(trazos: readonly string[]): string {
+  const caminos = trazos.map((d) => `<path d="${escaparHtml(d)}"></path>`).join('');
+  return (
+    `<svg viewBox="0 0 24 24" focusable="false" aria-hidden="true" ` +
+    `style="${textoDeclaraciones(ESTILO_ICONO)}">${caminos}</svg>`
   );
 }

@@ -8,10 +8,10 @@
  * on a key press but writing the texts that changed.
  */
 import {
-  memo,
-  useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type CSSProperties,
@@ -28,7 +28,8 @@ import {
   type CampoResultado,
   type CodigoSistema,
 } from '../../models/sistemas';
-import { ColoresFijos } from '../../values/colors';
+import type { SistemaProvider } from '../../providers/sistema-provider';
+import { ColoresFijos, type AppColors } from '../../values/colors';
 import {
   useAppColors,
   useAppLocalizations,
@@ -36,7 +37,7 @@ import {
   useSistemaProvider,
   useTemaVisible,
   useTextSize,
-  useVistaContexto,
+  type VistaContexto,
 } from '../../app/app-context';
 import { anuncios } from '../../methods/anuncio-resultado';
 import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisibleDentro } from './boton-plano';
@@ -52,12 +53,14 @@ import { usePulsacionDelegada } from '../gestos/pulsacion';
 import {
   ALTO_LINEA_TEXTO,
   ALTO_MAXIMO_TEXTO_PANTALLA,
+  CLASE_LINEA,
   estilosLineas,
   LINEAS_EN_PANTALLA,
 } from './estilos-lineas';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { escaparHtml } from '../comunes/texto-html';
 import { escribirTexto } from './escritor-trozos';
-import { LineaSistema } from './linea-pantalla';
+import { conectarLinea, htmlLinea, observarDesborde } from './linea-pantalla';
 import { lineas } from './recorte-lineas';
 
 interface Fila {
@@ -197,6 +200,127 @@ function useDivisores(
   }, [ref, divisores, linea]);
 }
 
+/** What a row needs to follow its state and to share or copy a line. */
+interface OpcionesFilas {
+  readonly provider: SistemaProvider;
+  readonly textos: AppLocalizations;
+}
+
+/** The id of a row's description, what a screen reader reads of the row. */
+const idDescripcion = (id: string, codigo: CodigoSistema) => `${id}-${codigo}`;
+
+/**
+ * The four rows as one text of HTML, which the browser parses in one go: each a label button,
+ * then its input and result lines, with a hidden description. As components (the rows, their
+ * descriptions, the eight lines) they were a large share of the first screen's render; what
+ * follows the state is attached to the elements by `conectarFilas` and `pintarFilas`.
+ */
+export function htmlFilas(textos: AppLocalizations, id: string, tamanoLetra: number): string {
+  return SISTEMAS.map(({ codigo }) => {
+    const fila = FILAS[codigo];
+    const nombre = escaparHtml(fila.nombre(textos));
+    const descripcion = escaparHtml(idDescripcion(id, codigo));
+    // the system's name is the label's tooltip (the browser's own for the mouse, and on a
+    // long press for a finger) and its description; its name is the code it shows
+    return (
+      `<div role="group" aria-label="${nombre}" aria-describedby="${descripcion}" ` +
+      `class="${CLASE_FILA}" data-sistema="${codigo}">` +
+      `<div id="${descripcion}" style="display:none"></div>` +
+      `<button type="button" class="${CLASE_BOTON_PLANO} ${CLASE_ETIQUETA}" title="${nombre}" ` +
+      `aria-pressed="false"><span style="font-size:${tamanoLetra}px">${codigo}</span></button>` +
+      `<div class="${CLASE_AREA_TEXTO}">` +
+      htmlLinea(`input-${codigo}`, 'left', false, tamanoLetra) +
+      htmlLinea(`result-${codigo}`, 'right', true, tamanoLetra) +
+      `</div></div>`
+    );
+  }).join('');
+}
+
+/** Each row of `filas` with its system, its description and its two lines. */
+function* filasDe(filas: HTMLElement) {
+  for (const { codigo } of SISTEMAS) {
+    const fila = filas.querySelector<HTMLElement>(`[data-sistema="${codigo}"]`);
+    const descripcion = fila?.firstElementChild;
+    const entrada = fila?.querySelector<HTMLElement>(`[data-testid="input-${codigo}"]`);
+    const resultado = fila?.querySelector<HTMLElement>(`[data-testid="result-${codigo}"]`);
+    if (fila && descripcion instanceof HTMLElement && entrada && resultado) {
+      yield { codigo, fila, descripcion, entrada, resultado };
+    }
+  }
+}
+
+/**
+ * The rows' behaviour: each line follows its text; each description follows the row's two
+ * texts (written into its node, like the lines); a long press on a line opens its menu, whose
+ * first entry shares the text. The function returned detaches it all.
+ */
+function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): () => void {
+  const { provider, textos } = opciones;
+  let conectadas = true;
+  const soltar: (() => void)[] = [];
+  for (const { codigo, fila, descripcion, entrada, resultado } of filasDe(filas)) {
+    const campos = FILAS[codigo];
+    const vista: VistaContexto = { montado: () => conectadas, elemento: () => fila };
+    const compartir = (texto: string) => {
+      // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
+      // the share code cannot be loaded)
+      cargarUtilidades()
+        // another tool reads "<<", not "≪"
+        .then(({ Utilities }) => Utilities.compartir(vista, textoAscii(texto), Config.nombreApp))
+        .catch(() => {});
+    };
+    // the share of a long press is the first entry of the line's menu
+    const alPulsarLargo = (texto: string, linea: HTMLElement) => {
+      cargarMenuResultado().then(
+        ({ mostrarMenuResultado }) =>
+          mostrarMenuResultado({
+            ancla: linea,
+            estado: provider,
+            compartir: () => compartir(texto),
+          }),
+        () => compartir(texto),
+      );
+    };
+    soltar.push(
+      conectarLinea(entrada, { provider, campo: campos.entrada, codigo, alPulsarLargo }),
+      conectarLinea(resultado, { provider, campo: campos.resultado, codigo, alPulsarLargo }),
+    );
+    let descritos: readonly [string, string] | undefined;
+    const describir = () => {
+      const textoEntrada = provider[campos.entrada];
+      const textoResultado = provider[campos.resultado];
+      if (descritos?.[0] === textoEntrada && descritos[1] === textoResultado) return;
+      descritos = [textoEntrada, textoResultado];
+      escribirTexto(descripcion, textos.descripcion_fila(textoEntrada, textoResultado));
+    };
+    describir();
+    soltar.push(provider.subscribe(describir));
+  }
+  return () => {
+    conectadas = false;
+    for (const s of soltar) s();
+  };
+}
+
+/** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
+function pintarFilas(filas: HTMLElement, colores: AppColors, elegido: string): void {
+  for (const { codigo, fila } of filasDe(filas)) {
+    const esElegido = codigo === elegido;
+    const etiqueta = fila.querySelector<HTMLElement>(`.${CLASE_ETIQUETA}`);
+    const area = fila.querySelector<HTMLElement>(`.${CLASE_AREA_TEXTO}`);
+    if (etiqueta) {
+      etiqueta.setAttribute('aria-pressed', String(esElegido));
+      etiqueta.style.backgroundColor = esElegido ? colores.accentSelected : colores.accent;
+    }
+    if (area) {
+      area.style.color = colores.text;
+      area.style.backgroundColor = esElegido ? colores.backgroundSelected : colores.background;
+    }
+  }
+}
+
+const ESTILO_FILAS: CSSProperties = { display: 'contents' };
+
 /**
  * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
  * them, and the red method label over them while a result is shown as a bit pattern.
@@ -204,11 +328,15 @@ function useDivisores(
 export function Pantalla(): ReactNode {
   const colores = useAppColors();
   const textos = useAppLocalizations();
+  const textoSize = useTextSize();
   const linea = useLineaFina();
   const ref = useRef<HTMLDivElement>(null);
+  const filas = useRef<HTMLDivElement>(null);
   const divisores = useRef<(HTMLDivElement | null)[]>([]);
   useDivisores(ref, divisores, linea);
   const provider = useSistemaProvider();
+  const elegido = useProviderValue(provider, (p) => p.sistemaElegido);
+  const id = useId();
   // one set of press and focus listeners for the four rows' labels and text areas
   const pulsacion = usePulsacionDelegada(
     `.${CLASE_ETIQUETA}, .${CLASE_AREA_TEXTO}`,
@@ -224,6 +352,21 @@ export function Pantalla(): ReactNode {
     document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
+  const tamanoLetra = textoSize(24);
+  const html = useMemo(() => htmlFilas(textos, id, tamanoLetra), [textos, id, tamanoLetra]);
+  useLayoutEffect(
+    () => (filas.current ? conectarFilas(filas.current, { provider, textos }) : undefined),
+    [html, provider, textos],
+  );
+  useLayoutEffect(() => {
+    if (filas.current) pintarFilas(filas.current, colores, elegido);
+  }, [html, colores, elegido]);
+  useEffect(() => {
+    const caja = filas.current;
+    if (!caja) return;
+    const dejar = [...caja.querySelectorAll<HTMLElement>(`.${CLASE_LINEA}`)].map(observarDesborde);
+    return () => dejar.forEach((d) => d());
+  }, [html]);
   return (
     <div
       ref={ref}
@@ -233,9 +376,7 @@ export function Pantalla(): ReactNode {
       {...focoVisibleDentro}
       style={ESTILO_PANTALLA}
     >
-      {SISTEMAS.map(({ codigo }) => (
-        <SistemaNumerico key={codigo} codigo={codigo} />
-      ))}
+      <div ref={filas} style={ESTILO_FILAS} dangerouslySetInnerHTML={{ __html: html }} />
       {CUARTOS.map((k, i) => (
         <div
           key={k}
@@ -302,123 +443,3 @@ function EtiquetaMetodo(): ReactNode {
     </div>
   );
 }
-
-/**
- * One system row: its label button, then its input and result lines. The row itself redraws
- * only when the chosen system changes; each line and the row's description write their own
- * texts into their nodes, so a key press draws nothing again, and the page changes just in
- * the lines whose text it changed.
- */
-const SistemaNumerico = memo(function SistemaNumerico(props: { codigo: CodigoSistema }) {
-  const { codigo } = props;
-  const fila = FILAS[codigo];
-  const provider = useSistemaProvider();
-  const elegido = useProviderValue(provider, (p) => p.sistemaElegido === codigo);
-  const textos = useAppLocalizations();
-  const colores = useAppColors();
-  const textoSize = useTextSize();
-  const { vista, ref } = useVistaContexto<HTMLDivElement>();
-  const idDescripcion = useId();
-  const nombre = fila.nombre(textos);
-
-  const compartir = useCallback(
-    (texto: string) => {
-      // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
-      // the share code cannot be loaded)
-      cargarUtilidades()
-        // another tool reads "<<", not "≪"
-        .then(({ Utilities }) => Utilities.compartir(vista, textoAscii(texto), Config.nombreApp))
-        .catch(() => {});
-    },
-    [vista],
-  );
-  // the share of a long press is the first entry of the line's menu
-  const abrirMenu = useCallback(
-    (texto: string, linea: HTMLElement | null) => {
-      cargarMenuResultado().then(
-        ({ mostrarMenuResultado }) =>
-          mostrarMenuResultado({
-            ancla: linea,
-            estado: provider,
-            compartir: () => compartir(texto),
-          }),
-        () => compartir(texto),
-      );
-    },
-    [compartir, provider],
-  );
-
-  return (
-    <div
-      ref={ref}
-      role="group"
-      aria-label={nombre}
-      aria-describedby={idDescripcion}
-      className={CLASE_FILA}
-      data-sistema={codigo}
-    >
-      <DescripcionFila id={idDescripcion} fila={fila} />
-      {/* the system's name is the label's tooltip (the browser's own for the mouse, and on a
-          long press for a finger) and its description; its name is the code it shows */}
-      <button
-        type="button"
-        className={`${CLASE_BOTON_PLANO} ${CLASE_ETIQUETA}`}
-        title={nombre}
-        aria-pressed={elegido}
-        style={{ backgroundColor: elegido ? colores.accentSelected : colores.accent }}
-      >
-        <span style={{ fontSize: textoSize(24) }}>{codigo}</span>
-      </button>
-      <div
-        className={CLASE_AREA_TEXTO}
-        style={{
-          color: colores.text,
-          backgroundColor: elegido ? colores.backgroundSelected : colores.background,
-        }}
-      >
-        <LineaSistema
-          codigo={codigo}
-          campo={fila.entrada}
-          testId={`input-${codigo}`}
-          alinear="left"
-          negrita={false}
-          alPulsarLargo={abrirMenu}
-        />
-        <LineaSistema
-          codigo={codigo}
-          campo={fila.resultado}
-          testId={`result-${codigo}`}
-          alinear="right"
-          negrita
-          alPulsarLargo={abrirMenu}
-        />
-      </div>
-    </div>
-  );
-});
-
-/**
- * The row's two texts, as a screen reader describes the row. Like the lines, it follows the
- * texts by writing them into its node, not by being drawn again.
- */
-const DescripcionFila = memo(function DescripcionFila(props: { id: string; fila: Fila }) {
-  const { fila } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  const provider = useSistemaProvider();
-  const textos = useAppLocalizations();
-  useLayoutEffect(() => {
-    const caja = ref.current;
-    if (!caja) return;
-    let descritos: readonly [string, string] | undefined;
-    const describir = () => {
-      const entrada = provider[fila.entrada];
-      const resultado = provider[fila.resultado];
-      if (descritos?.[0] === entrada && descritos[1] === resultado) return;
-      descritos = [entrada, resultado];
-      escribirTexto(caja, textos.descripcion_fila(entrada, resultado));
-    };
-    describir();
-    return provider.subscribe(describir);
-  }, [provider, fila, textos]);
-  return <div ref={ref} id={props.id} style={{ display: 'none' }} />;
-});

@@ -1,7 +1,7 @@
 import {
-  memo,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   type CSSProperties,
   type ReactNode,
@@ -30,8 +30,9 @@ import {
   focoVisibleDentro,
 } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
-import { IconoPlano } from './icono-plano';
-import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { htmlIcono } from './icono-plano';
+import { hojaEstilos, textoCss, textoDeclaraciones } from '../comunes/hoja-estilos';
+import { escaparHtml } from '../comunes/texto-html';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
@@ -306,7 +307,87 @@ const ESTILO_PRINCIPAL_APAISADO: CSSProperties = { ...ESTILO_TECLADO, flex: 6, m
  */
 export type LugarTeclasProgramador = 'fila' | 'columnas' | undefined;
 
-/** The keyboard: five key rows of equal height on the panel colour, and the programmer keys. */
+/** The element of one key, as the keyboard's text holds it; enabled until the system says. */
+function htmlTecla(tecla: DefinicionTecla, textos: AppLocalizations): string {
+  const nombre = escaparHtml(tecla.tooltip(textos));
+  const icono =
+    tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
+  const ancho = tecla.ancho === 1 ? '' : ` style="flex:${tecla.ancho}"`;
+  const cara = icono
+    ? htmlIcono(icono)
+    : `<span>${escaparHtml(tecla.cara ?? tecla.simbolo)}</span>`;
+  return (
+    `<button type="button" class="${CLASE_BOTON_PLANO} ${CLASE_TECLA} ${CLASE_TECLA}-${tecla.tipo}" ` +
+    `aria-label="${nombre}" title="${nombre}" data-simbolo="${escaparHtml(tecla.simbolo)}"${ancho}>` +
+    `${cara}</button>`
+  );
+}
+
+const htmlTeclas = (teclas: readonly DefinicionTecla[], textos: AppLocalizations) =>
+  teclas.map((tecla) => htmlTecla(tecla, textos)).join('');
+
+/**
+ * The keyboard's keys and rows as one text of HTML, which the browser parses in one go. The
+ * keys as components were a large share of the first screen's render, and a key has nothing
+ * of its own to follow: its press is the keyboard's, its enabled state a mark that
+ * `marcarHabilitadas` sets, its pressed look under a hardware key `registrarReflejos`'.
+ */
+export function htmlTeclado(programador: LugarTeclasProgramador, textos: AppLocalizations): string {
+  const filas = programador === 'fila' ? [TECLAS_PROGRAMADOR, ...FILAS_TECLADO] : FILAS_TECLADO;
+  const principal = filas
+    .map((fila) => `<div class="${CLASE_FILA_TECLAS}">${htmlTeclas(fila, textos)}</div>`)
+    .join('');
+  if (programador !== 'columnas') return principal;
+  return (
+    `<div style="${textoDeclaraciones(ESTILO_COLUMNAS_PROGRAMADOR)}">` +
+    `${htmlTeclas(TECLAS_PROGRAMADOR, textos)}</div>` +
+    `<div style="${textoDeclaraciones(ESTILO_PRINCIPAL_APAISADO)}">${principal}</div>`
+  );
+}
+
+/**
+ * The keys that the chosen system disables are marked so: a disabled key stays focusable and
+ * keeps its tooltip, drawn on the panel colour, and does nothing when pressed.
+ */
+function marcarHabilitadas(teclado: HTMLElement, sistema: string): void {
+  for (const tecla of teclado.querySelectorAll<HTMLElement>('[data-simbolo]')) {
+    const habilitada = TecladoMethods.simboloPerteceSistema(tecla.dataset.simbolo ?? '', sistema);
+    if (habilitada === !tecla.hasAttribute('aria-disabled')) continue;
+    if (habilitada) tecla.removeAttribute('aria-disabled');
+    else tecla.setAttribute('aria-disabled', 'true');
+  }
+}
+
+/**
+ * A hardware key holds the pressed look of its key on screen until it is let go; only an
+ * enabled key takes it, and a key that becomes disabled drops it.
+ */
+function registrarReflejos(teclado: HTMLElement): () => void {
+  const propios = new Map<string, ReflejoTecla>();
+  for (const tecla of teclado.querySelectorAll<HTMLElement>(
+    '[data-simbolo]:not([aria-disabled])',
+  )) {
+    const reflejo: ReflejoTecla = {
+      bajar: () => tecla.setAttribute(ATRIBUTO_PULSADO, ''),
+      subir: () => tecla.removeAttribute(ATRIBUTO_PULSADO),
+    };
+    const simbolo = tecla.dataset.simbolo ?? '';
+    propios.set(simbolo, reflejo);
+    reflejos.set(simbolo, reflejo);
+  }
+  return () => {
+    for (const [simbolo, reflejo] of propios) {
+      reflejo.subir();
+      if (reflejos.get(simbolo) === reflejo) reflejos.delete(simbolo);
+    }
+  };
+}
+
+/**
+ * The keyboard: five key rows of equal height on the panel colour, and the programmer keys.
+ * The tooltip of a key is the browser's own for the mouse, and shows for a finger that rests
+ * on the key (which then types nothing); the same text is the key's accessible name.
+ */
 export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactNode {
   const { programador } = props;
   const colores = useAppColors();
@@ -315,7 +396,8 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   const textoSize = useTextSize();
   const navegar = useNavegar();
   const provider = useSistemaProvider();
-  // one subscription for all the keys: a key redraws when its enabled state changes
+  const ref = useRef<HTMLDivElement>(null);
+  // one subscription for all the keys
   const sistema = useProviderValue(provider, (p) => p.sistemaElegido);
   const pulsacion = usePulsacionDelegada(
     `.${CLASE_TECLA}`,
@@ -328,99 +410,29 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
       abrirPasoPaso = undefined;
     };
   }, [navegar]);
-  const filas = programador === 'fila' ? [TECLAS_PROGRAMADOR, ...FILAS_TECLADO] : FILAS_TECLADO;
-  const principal = filas.map((fila) => (
-    <div key={fila.map((t) => t.simbolo).join()} className={CLASE_FILA_TECLAS}>
-      {fila.map((tecla) => (
-        <Boton
-          key={tecla.simbolo}
-          tecla={tecla}
-          habilitada={TecladoMethods.simboloPerteceSistema(tecla.simbolo, sistema)}
-        />
-      ))}
-    </div>
-  ));
-  const apaisado = programador === 'columnas';
+  const html = useMemo(() => htmlTeclado(programador, textos), [programador, textos]);
+  // before the frame is painted: the keys never show enabled for a system that disables them
+  useLayoutEffect(() => {
+    if (ref.current) marcarHabilitadas(ref.current, sistema);
+  }, [html, sistema]);
+  useEffect(() => (ref.current ? registrarReflejos(ref.current) : undefined), [html, sistema]);
   return (
-    <div
-      role="group"
-      aria-label={textos.teclado}
-      {...pulsacion}
-      {...focoVisibleDentro}
-      style={{
-        ...(apaisado ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
-        ...variablesTeclas(colores, textoSize(24), tamano(24)),
-        backgroundColor: colores.panel,
-      }}
-    >
-      {apaisado ? (
-        <>
-          <div style={ESTILO_COLUMNAS_PROGRAMADOR}>
-            {TECLAS_PROGRAMADOR.map((tecla) => (
-              <Boton
-                key={tecla.simbolo}
-                tecla={tecla}
-                habilitada={TecladoMethods.simboloPerteceSistema(tecla.simbolo, sistema)}
-              />
-            ))}
-          </div>
-          <div style={ESTILO_PRINCIPAL_APAISADO}>{principal}</div>
-        </>
-      ) : (
-        principal
-      )}
+    <>
+      <div
+        ref={ref}
+        role="group"
+        aria-label={textos.teclado}
+        {...pulsacion}
+        {...focoVisibleDentro}
+        style={{
+          ...(programador === 'columnas' ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
+          ...variablesTeclas(colores, textoSize(24), tamano(24)),
+          backgroundColor: colores.panel,
+        }}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
       {estilosBotonPlano}
       {estilosTeclas}
-    </div>
+    </>
   );
 }
-
-/**
- * One key. It redraws only when its enabled state changes (or the language). A
- * disabled key stays focusable and keeps its tooltip, drawn on the panel colour, and does
- * nothing when pressed. The tooltip is the browser's own for the mouse, and shows for a
- * finger that rests on the key (which then types nothing); the same text is the key's
- * accessible name.
- */
-const Boton = memo(function Boton(props: {
-  tecla: DefinicionTecla;
-  habilitada: boolean;
-}): ReactNode {
-  const { tecla, habilitada } = props;
-  const textos = useAppLocalizations();
-  const nombre = tecla.tooltip(textos);
-  const icono =
-    tecla.icono === 'borrar' ? TRAZOS_BORRAR : tecla.icono === 'bombilla' ? TRAZOS_BOMBILLA : null;
-
-  // A hardware key holds this key's pressed look until it is let go; only an enabled key
-  // takes it, and a key that becomes disabled drops it.
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const boton = ref.current;
-    if (!boton || !habilitada) return;
-    const reflejo: ReflejoTecla = {
-      bajar: () => boton.setAttribute(ATRIBUTO_PULSADO, ''),
-      subir: () => boton.removeAttribute(ATRIBUTO_PULSADO),
-    };
-    reflejos.set(tecla.simbolo, reflejo);
-    return () => {
-      reflejo.subir();
-      if (reflejos.get(tecla.simbolo) === reflejo) reflejos.delete(tecla.simbolo);
-    };
-  }, [tecla.simbolo, habilitada]);
-
-  return (
-    <button
-      ref={ref}
-      type="button"
-      className={`${CLASE_BOTON_PLANO} ${CLASE_TECLA} ${CLASE_TECLA}-${tecla.tipo}`}
-      aria-label={nombre}
-      title={nombre}
-      aria-disabled={habilitada ? undefined : true}
-      data-simbolo={tecla.simbolo}
-      style={tecla.ancho === 1 ? undefined : { flex: tecla.ancho }}
-    >
-      {icono ? <IconoPlano trazos={icono} /> : <span>{tecla.cara ?? tecla.simbolo}</span>}
-    </button>
-  );
-});

@@ -1,0 +1,159 @@
+import type { SistemaProvider } from '../../providers/sistema-provider';
+import { agruparDigitos } from '../../methods/agrupacion';
+import type { CampoEntrada, CampoResultado, CodigoSistema } from '../../models/sistemas';
+import { Settings } from '../../preferences/preferences';
+import { escaparHtml } from '../comunes/texto-html';
+import { PulsacionLarga } from '../gestos/pulsacion-larga';
+import { escribirEnTrozos } from './escritor-trozos';
+import {
+  ALTO_MAXIMO_TEXTO_PANTALLA,
+  CLASE_LINEA,
+  CLASE_LUGAR_LINEA,
+  CLASE_TEXTO_LINEA,
+} from './estilos-lineas';
+import { lineas } from './recorte-lineas';
+
+export type CampoTexto = CampoEntrada | CampoResultado;
+
+/**
+ * A single line of text that scrolls sideways when it is longer than the row. Its far end is
+ * where it starts: the row is laid out in reverse, so the last symbol typed and the end of a
+ * long result are in view without being scrolled there, and a longer text keeps them in view
+ * by itself. Only a line the user has scrolled back by hand is returned to its end, when its
+ * text changes.
+ *
+ * The line is the display's markup (`htmlLinea`) with its behaviour attached (`conectarLinea`);
+ * it follows its text by writing it into its node as the state changes. Every key changes the
+ * four input lines, and drawing them again through the renderer was most of a key's own
+ * script, which runs before the frame that shows the key can start; and the lines as
+ * components were a large share of the first screen's render.
+ */
+export function htmlLinea(
+  testId: string,
+  alinear: 'left' | 'right',
+  negrita: boolean,
+  tamanoLetra: number,
+): string {
+  // a phone on its side has rows too low for the width-based size: never taller than the line
+  const estilo =
+    `text-align:${alinear};` +
+    `font-size:min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
+    `font-weight:${negrita ? 700 : 400}`;
+  return (
+    `<div class="${CLASE_LUGAR_LINEA}">` +
+    `<div class="${CLASE_LINEA}" data-testid="${escaparHtml(testId)}">` +
+    `<span class="${CLASE_TEXTO_LINEA}" style="${estilo}"></span></div></div>`
+  );
+}
+
+export interface OpcionesLinea {
+  readonly provider: SistemaProvider;
+  readonly campo: CampoTexto;
+  readonly codigo: CodigoSistema;
+  /** A long press on the line, with the text it shows then. */
+  readonly alPulsarLargo: (texto: string, linea: HTMLElement) => void;
+}
+
+/**
+ * Attaches a line's behaviour to its element (`linea`, the one with the test id): it writes the
+ * text of its field now and at every change, scrolls or clips (see recorte-lineas.ts) and
+ * recognises a long press. The function returned detaches it.
+ */
+export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): () => void {
+  const { provider, campo, codigo } = opciones;
+  const contenido = linea.firstElementChild as HTMLElement;
+  let desplazada = false;
+  // a pointer over the line: a finger on it, or a mouse whose wheel may scroll it next
+  let encima = false;
+  // what the line's node shows
+  let dibujado = '';
+  const soltarRecorte = lineas.registrar(
+    linea,
+    // the user is at a line scrolled back by hand, under a finger or the mouse (whose wheel
+    // may scroll it next) or focused (its arrows may): such a line keeps scrolling
+    () => desplazada || encima || linea === document.activeElement,
+  );
+  // Back to its end; also for a line about to clip, which would otherwise get back the offset
+  // it had when it scrolls again.
+  const alCambiar = () => {
+    if (desplazada) linea.scrollLeft = 0;
+    desplazada = false;
+    lineas.cambiada(linea);
+  };
+  // Read once: the setting is changed on another screen, and the lines are made anew on the
+  // way back. With it off, a key draws the very text of the state, as before.
+  const agrupar = Settings.agruparDigitos();
+  let crudo: string | undefined;
+  const dibujar = () => {
+    const texto = provider[campo];
+    if (texto === crudo) return;
+    crudo = texto;
+    const visible = agrupar ? agruparDigitos(texto, codigo) : texto;
+    if (visible === dibujado) return;
+    escribirEnTrozos(contenido, dibujado, visible);
+    dibujado = visible;
+    alCambiar();
+  };
+  dibujar();
+  // a new line clips from the start, whatever it shows
+  alCambiar();
+  const dejarDeSeguir = provider.subscribe(dibujar);
+
+  const desplazar = () => lineas.desplazar(linea);
+  const alDesplazar = () => {
+    // the end of a reversed line is offset 0; any other offset is the user's own
+    desplazada = linea.scrollLeft !== 0;
+  };
+  const alEntrar = () => {
+    encima = true;
+    desplazar();
+  };
+  const alSalir = () => {
+    encima = false;
+  };
+  linea.addEventListener('scroll', alDesplazar);
+  linea.addEventListener('pointerenter', alEntrar);
+  linea.addEventListener('pointerleave', alSalir);
+  linea.addEventListener('focus', desplazar);
+  const pulsacion = new PulsacionLarga(() => opciones.alPulsarLargo(provider[campo], linea));
+  const dejarDePulsar = pulsacion.escuchar(linea);
+  return () => {
+    dejarDePulsar();
+    linea.removeEventListener('scroll', alDesplazar);
+    linea.removeEventListener('pointerenter', alEntrar);
+    linea.removeEventListener('pointerleave', alSalir);
+    linea.removeEventListener('focus', desplazar);
+    dejarDeSeguir();
+    soltarRecorte();
+  };
+}
+
+/**
+ * Whether the text overflows changes with the text, its size and the line's width (a turn of
+ * the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
+ * not overflow; an intersection observer reports only when that flips, after the browser's
+ * own layout, while an observer of the text's size ran at every key (its width changes with
+ * each one). The answer goes straight to the line. Set up after the first paint: only a text
+ * longer than its line needs the answer, and the first frame need not work out the eight
+ * lines' intersections.
+ */
+export function observarDesborde(linea: HTMLElement): () => void {
+  const contenido = linea.firstElementChild;
+  if (!contenido || typeof IntersectionObserver === 'undefined') return () => {};
+  const observador = new IntersectionObserver(
+    (entradas) => {
+      const entrada = entradas.at(-1);
+      // a line with no size (a screen being left) tells nothing; and with a threshold of 1 a
+      // text only partly inside is reported as not intersecting, so that flag cannot tell it
+      if (!entrada?.rootBounds?.width) return;
+      // a line longer than the row can be reached with the keyboard and scrolled by its arrows
+      const desborda = entrada.intersectionRatio < 1;
+      if (desborda === linea.hasAttribute('tabindex')) return;
+      if (desborda) linea.setAttribute('tabindex', '0');
+      else linea.removeAttribute('tabindex');
+    },
+    { root: linea, threshold: 1 },
+  );
+  observador.observe(contenido);
+  return () => observador.disconnect();
+}
