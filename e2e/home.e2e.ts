@@ -141,6 +141,29 @@ test.describe('long lines', () => {
     await expect.poll(() => enOrden('BIN')).toBeNull();
   });
 
+  test('turning the phone resizes the letters and leaves the rows as they are', async ({
+    page,
+  }) => {
+    const letra = () =>
+      page
+        .getByTestId('input-BIN')
+        .evaluate((el) => getComputedStyle(el.firstElementChild!).fontSize);
+    await abrirApp(page);
+    await teclear(page, '1', '2');
+    const retrato = page.viewportSize();
+    if (!retrato) throw new Error('the page has no viewport');
+    const letraRetrato = await letra();
+    // reached with the keyboard, then the phone turned
+    await etiquetaSistema(page, 'HEX').focus();
+    await page.setViewportSize({ width: retrato.height, height: retrato.width });
+    await expect.poll(letra).not.toBe(letraRetrato);
+    await expect(etiquetaSistema(page, 'HEX')).toBeFocused();
+    await expect(page.getByTestId('input-BIN')).toHaveText('1100');
+    await page.setViewportSize(retrato);
+    await expect.poll(letra).toBe(letraRetrato);
+    await expect(etiquetaSistema(page, 'HEX')).toBeFocused();
+  });
+
   test('a finger scrolls a line back right after a key; the next key shows its end again', async ({
     page,
   }) => {

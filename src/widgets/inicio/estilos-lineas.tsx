@@ -14,6 +14,12 @@ export const LINEAS_EN_PANTALLA = 8;
  * middle of the first frame's layout, eight times.
  */
 export const ALTO_MAXIMO_TEXTO_PANTALLA = ALTO_MAXIMO_TEXTO / LINEAS_EN_PANTALLA;
+/**
+ * The letter size of the display's lines and row labels, which the display sets once for all
+ * of them: a size that changes (a turn of the phone) leaves the rows as they are, and the
+ * keyboard's focus where it was.
+ */
+export const VARIABLE_LETRA_PANTALLA = '--radixa-letra-pantalla';
 /** A line's text box, in heights of its letters. */
 export const ALTO_LINEA_TEXTO = 1.2;
 

@@ -50,7 +50,7 @@ describe('the display rows as HTML', () => {
   it.each(supportedLanguageCodes)(
     '%s: four rows, each described by its own description',
     (idioma) => {
-      const html = htmlFilas(lookupAppLocalizations(idioma), 'P0-1', 24);
+      const html = htmlFilas(lookupAppLocalizations(idioma), 'P0-1');
       expect(cerrado(html)).toBe(true);
       expect(valores(html, 'data-sistema')).toEqual(SISTEMAS.map((s) => s.codigo));
       expect(valores(html, 'aria-describedby')).toEqual(valores(html, 'id'));

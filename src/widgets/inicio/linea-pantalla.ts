@@ -7,6 +7,7 @@ import { PulsacionLarga } from '../gestos/pulsacion-larga';
 import { escribirEnTrozos } from './escritor-trozos';
 import {
   ALTO_MAXIMO_TEXTO_PANTALLA,
+  VARIABLE_LETRA_PANTALLA,
   CLASE_LINEA,
   CLASE_LUGAR_LINEA,
   CLASE_TEXTO_LINEA,
@@ -14,6 +15,13 @@ import {
 import { lineas } from './recorte-lineas';
 
 export type CampoTexto = CampoEntrada | CampoResultado;
+
+/** A line with its behaviour attached. */
+export interface ConexionLinea {
+  /** Back to its end, clipping: for a line whose letters changed size. */
+  readonly alCambiar: () => void;
+  readonly soltar: () => void;
+}
 
 /**
  * A single line of text that scrolls sideways when it is longer than the row. Its far end is
@@ -28,16 +36,11 @@ export type CampoTexto = CampoEntrada | CampoResultado;
  * script, which runs before the frame that shows the key can start; and the lines as
  * components were a large share of the first screen's render.
  */
-export function htmlLinea(
-  testId: string,
-  alinear: 'left' | 'right',
-  negrita: boolean,
-  tamanoLetra: number,
-): string {
+export function htmlLinea(testId: string, alinear: 'left' | 'right', negrita: boolean): string {
   // a phone on its side has rows too low for the width-based size: never taller than the line
   const estilo =
     `text-align:${alinear};` +
-    `font-size:min(${tamanoLetra}px, ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
+    `font-size:min(var(${VARIABLE_LETRA_PANTALLA}), ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
     `font-weight:${negrita ? 700 : 400}`;
   return (
     `<div class="${CLASE_LUGAR_LINEA}">` +
@@ -57,9 +60,9 @@ export interface OpcionesLinea {
 /**
  * Attaches a line's behaviour to its element (`linea`, the one with the test id): it writes the
  * text of its field now and at every change, scrolls or clips (see recorte-lineas.ts) and
- * recognises a long press. The function returned detaches it.
+ * recognises a long press.
  */
-export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): () => void {
+export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): ConexionLinea {
   const { provider, campo, codigo } = opciones;
   const contenido = linea.firstElementChild as HTMLElement;
   let desplazada = false;
@@ -117,7 +120,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): () =
   linea.addEventListener('focus', desplazar);
   const pulsacion = new PulsacionLarga(() => opciones.alPulsarLargo(provider[campo], linea));
   const dejarDePulsar = pulsacion.escuchar(linea);
-  return () => {
+  const soltar = () => {
     dejarDePulsar();
     linea.removeEventListener('scroll', alDesplazar);
     linea.removeEventListener('pointerenter', alEntrar);
@@ -126,6 +129,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): () =
     dejarDeSeguir();
     soltarRecorte();
   };
+  return { alCambiar, soltar };
 }
 
 /**

@@ -56,11 +56,12 @@ import {
   CLASE_LINEA,
   estilosLineas,
   LINEAS_EN_PANTALLA,
+  VARIABLE_LETRA_PANTALLA,
 } from './estilos-lineas';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { escaparHtml } from '../comunes/texto-html';
 import { escribirTexto } from './escritor-trozos';
-import { conectarLinea, htmlLinea, observarDesborde } from './linea-pantalla';
+import { conectarLinea, htmlLinea, observarDesborde, type ConexionLinea } from './linea-pantalla';
 import { lineas } from './recorte-lineas';
 
 interface Fila {
@@ -215,7 +216,7 @@ const idDescripcion = (id: string, codigo: CodigoSistema) => `${id}-${codigo}`;
  * descriptions, the eight lines) they were a large share of the first screen's render; what
  * follows the state is attached to the elements by `conectarFilas` and `pintarFilas`.
  */
-export function htmlFilas(textos: AppLocalizations, id: string, tamanoLetra: number): string {
+export function htmlFilas(textos: AppLocalizations, id: string): string {
   return SISTEMAS.map(({ codigo }) => {
     const fila = FILAS[codigo];
     const nombre = escaparHtml(fila.nombre(textos));
@@ -227,10 +228,11 @@ export function htmlFilas(textos: AppLocalizations, id: string, tamanoLetra: num
       `class="${CLASE_FILA}" data-sistema="${codigo}">` +
       `<div id="${descripcion}" style="display:none"></div>` +
       `<button type="button" class="${CLASE_BOTON_PLANO} ${CLASE_ETIQUETA}" title="${nombre}" ` +
-      `aria-pressed="false"><span style="font-size:${tamanoLetra}px">${codigo}</span></button>` +
+      `aria-pressed="false"><span style="font-size:var(${VARIABLE_LETRA_PANTALLA})">${codigo}</span>` +
+      `</button>` +
       `<div class="${CLASE_AREA_TEXTO}">` +
-      htmlLinea(`input-${codigo}`, 'left', false, tamanoLetra) +
-      htmlLinea(`result-${codigo}`, 'right', true, tamanoLetra) +
+      htmlLinea(`input-${codigo}`, 'left', false) +
+      htmlLinea(`result-${codigo}`, 'right', true) +
       `</div></div>`
     );
   }).join('');
@@ -249,14 +251,22 @@ function* filasDe(filas: HTMLElement) {
   }
 }
 
+/** The rows with their behaviour attached. */
+interface ConexionFilas {
+  /** The lines' letters changed size: each line back to its end, clipping. */
+  readonly alCambiarLetra: () => void;
+  readonly soltar: () => void;
+}
+
 /**
  * The rows' behaviour: each line follows its text; each description follows the row's two
  * texts (written into its node, like the lines); a long press on a line opens its menu, whose
- * first entry shares the text. The function returned detaches it all.
+ * first entry shares the text.
  */
-function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): () => void {
+function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFilas {
   const { provider, textos } = opciones;
   let conectadas = true;
+  const lineasConectadas: ConexionLinea[] = [];
   const soltar: (() => void)[] = [];
   for (const { codigo, fila, descripcion, entrada, resultado } of filasDe(filas)) {
     const campos = FILAS[codigo];
@@ -281,7 +291,7 @@ function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): () => void 
         () => compartir(texto),
       );
     };
-    soltar.push(
+    lineasConectadas.push(
       conectarLinea(entrada, { provider, campo: campos.entrada, codigo, alPulsarLargo }),
       conectarLinea(resultado, { provider, campo: campos.resultado, codigo, alPulsarLargo }),
     );
@@ -296,9 +306,13 @@ function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): () => void 
     describir();
     soltar.push(provider.subscribe(describir));
   }
-  return () => {
-    conectadas = false;
-    for (const s of soltar) s();
+  return {
+    alCambiarLetra: () => lineasConectadas.forEach((linea) => linea.alCambiar()),
+    soltar: () => {
+      conectadas = false;
+      for (const linea of lineasConectadas) linea.soltar();
+      for (const s of soltar) s();
+    },
   };
 }
 
@@ -353,11 +367,18 @@ export function Pantalla(): ReactNode {
     return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
   }, []);
   const tamanoLetra = textoSize(24);
-  const html = useMemo(() => htmlFilas(textos, id, tamanoLetra), [textos, id, tamanoLetra]);
-  useLayoutEffect(
-    () => (filas.current ? conectarFilas(filas.current, { provider, textos }) : undefined),
-    [html, provider, textos],
-  );
+  const html = useMemo(() => htmlFilas(textos, id), [textos, id]);
+  const conexion = useRef<ConexionFilas | null>(null);
+  useLayoutEffect(() => {
+    if (!filas.current) return;
+    const conectadas = conectarFilas(filas.current, { provider, textos });
+    conexion.current = conectadas;
+    return () => {
+      conectadas.soltar();
+      conexion.current = null;
+    };
+  }, [html, provider, textos]);
+  useLayoutEffect(() => conexion.current?.alCambiarLetra(), [tamanoLetra]);
   useLayoutEffect(() => {
     if (filas.current) pintarFilas(filas.current, colores, elegido);
   }, [html, colores, elegido]);
@@ -374,7 +395,7 @@ export function Pantalla(): ReactNode {
       aria-label={textos.pantalla}
       {...pulsacion}
       {...focoVisibleDentro}
-      style={ESTILO_PANTALLA}
+      style={{ ...ESTILO_PANTALLA, [VARIABLE_LETRA_PANTALLA]: `${tamanoLetra}px` } as CSSProperties}
     >
       <div ref={filas} style={ESTILO_FILAS} dangerouslySetInnerHTML={{ __html: html }} />
       {CUARTOS.map((k, i) => (
