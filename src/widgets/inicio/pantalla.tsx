@@ -378,6 +378,7 @@ export function Pantalla(): ReactNode {
       conexion.current = null;
     };
   }, [html, provider, textos]);
+  // letters of another size: each line back to its end
   useLayoutEffect(() => conexion.current?.alCambiarLetra(), [tamanoLetra]);
   useLayoutEffect(() => {
     if (filas.current) pintarFilas(filas.current, colores, elegido);
