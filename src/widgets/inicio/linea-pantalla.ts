@@ -18,7 +18,7 @@ export type CampoTexto = CampoEntrada | CampoResultado;
 
 /** A line with its behaviour attached. */
 export interface ConexionLinea {
-  /** Back to its end, clipping: for a line whose letters changed size. */
+  /** Back to its end, clipping: for a new line, and for one whose letters changed size. */
   readonly alCambiar: () => void;
   readonly soltar: () => void;
 }
@@ -98,8 +98,6 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
     alCambiar();
   };
   dibujar();
-  // a new line clips from the start, whatever it shows
-  alCambiar();
   const dejarDeSeguir = provider.subscribe(dibujar);
 
   const desplazar = () => lineas.desplazar(linea);

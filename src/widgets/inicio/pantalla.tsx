@@ -53,7 +53,6 @@ import { usePulsacionDelegada } from '../gestos/pulsacion';
 import {
   ALTO_LINEA_TEXTO,
   ALTO_MAXIMO_TEXTO_PANTALLA,
-  CLASE_LINEA,
   estilosLineas,
   LINEAS_EN_PANTALLA,
   VARIABLE_LETRA_PANTALLA,
@@ -214,7 +213,7 @@ const idDescripcion = (id: string, codigo: CodigoSistema) => `${id}-${codigo}`;
  * The four rows as one text of HTML, which the browser parses in one go: each a label button,
  * then its input and result lines, with a hidden description. As components (the rows, their
  * descriptions, the eight lines) they were a large share of the first screen's render; what
- * follows the state is attached to the elements by `conectarFilas` and `pintarFilas`.
+ * follows the state is attached to the elements by `conectarFilas`.
  */
 export function htmlFilas(textos: AppLocalizations, id: string): string {
   return SISTEMAS.map(({ codigo }) => {
@@ -238,23 +237,29 @@ export function htmlFilas(textos: AppLocalizations, id: string): string {
   }).join('');
 }
 
-/** Each row of `filas` with its system, its description and its two lines. */
+/** Each row of `filas` with its system and the elements that follow its state. */
 function* filasDe(filas: HTMLElement) {
   for (const { codigo } of SISTEMAS) {
     const fila = filas.querySelector<HTMLElement>(`[data-sistema="${codigo}"]`);
     const descripcion = fila?.firstElementChild;
+    const etiqueta = fila?.querySelector<HTMLElement>(`.${CLASE_ETIQUETA}`);
+    const area = fila?.querySelector<HTMLElement>(`.${CLASE_AREA_TEXTO}`);
     const entrada = fila?.querySelector<HTMLElement>(`[data-testid="input-${codigo}"]`);
     const resultado = fila?.querySelector<HTMLElement>(`[data-testid="result-${codigo}"]`);
-    if (fila && descripcion instanceof HTMLElement && entrada && resultado) {
-      yield { codigo, fila, descripcion, entrada, resultado };
+    if (fila && descripcion instanceof HTMLElement && etiqueta && area && entrada && resultado) {
+      yield { codigo, fila, descripcion, etiqueta, area, entrada, resultado };
     }
   }
 }
 
-/** The rows with their behaviour attached. */
+/** The rows with their behaviour attached; it holds the elements it found, once. */
 interface ConexionFilas {
-  /** The lines' letters changed size: each line back to its end, clipping. */
-  readonly alCambiarLetra: () => void;
+  /** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
+  readonly pintar: (colores: AppColors, elegido: string) => void;
+  /** New lines, or letters of another size: each line back to its end, clipping. */
+  readonly volverAlFinal: () => void;
+  /** Each line's overflow watched (see `observarDesborde`); the function returned stops. */
+  readonly observarDesbordes: () => () => void;
   readonly soltar: () => void;
 }
 
@@ -266,9 +271,10 @@ interface ConexionFilas {
 function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFilas {
   const { provider, textos } = opciones;
   let conectadas = true;
+  const encontradas = [...filasDe(filas)];
   const lineasConectadas: ConexionLinea[] = [];
   const soltar: (() => void)[] = [];
-  for (const { codigo, fila, descripcion, entrada, resultado } of filasDe(filas)) {
+  for (const { codigo, fila, descripcion, entrada, resultado } of encontradas) {
     const campos = FILAS[codigo];
     const vista: VistaContexto = { montado: () => conectadas, elemento: () => fila };
     const compartir = (texto: string) => {
@@ -307,30 +313,29 @@ function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFil
     soltar.push(provider.subscribe(describir));
   }
   return {
-    alCambiarLetra: () => lineasConectadas.forEach((linea) => linea.alCambiar()),
+    pintar(colores, elegido) {
+      for (const { codigo, etiqueta, area } of encontradas) {
+        const esElegido = codigo === elegido;
+        etiqueta.setAttribute('aria-pressed', String(esElegido));
+        etiqueta.style.backgroundColor = esElegido ? colores.accentSelected : colores.accent;
+        area.style.color = colores.text;
+        area.style.backgroundColor = esElegido ? colores.backgroundSelected : colores.background;
+      }
+    },
+    volverAlFinal: () => lineasConectadas.forEach((linea) => linea.alCambiar()),
+    observarDesbordes() {
+      const dejar = encontradas.flatMap(({ entrada, resultado }) => [
+        observarDesborde(entrada),
+        observarDesborde(resultado),
+      ]);
+      return () => dejar.forEach((d) => d());
+    },
     soltar: () => {
       conectadas = false;
       for (const linea of lineasConectadas) linea.soltar();
       for (const s of soltar) s();
     },
   };
-}
-
-/** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
-function pintarFilas(filas: HTMLElement, colores: AppColors, elegido: string): void {
-  for (const { codigo, fila } of filasDe(filas)) {
-    const esElegido = codigo === elegido;
-    const etiqueta = fila.querySelector<HTMLElement>(`.${CLASE_ETIQUETA}`);
-    const area = fila.querySelector<HTMLElement>(`.${CLASE_AREA_TEXTO}`);
-    if (etiqueta) {
-      etiqueta.setAttribute('aria-pressed', String(esElegido));
-      etiqueta.style.backgroundColor = esElegido ? colores.accentSelected : colores.accent;
-    }
-    if (area) {
-      area.style.color = colores.text;
-      area.style.backgroundColor = esElegido ? colores.backgroundSelected : colores.background;
-    }
-  }
 }
 
 const ESTILO_FILAS: CSSProperties = { display: 'contents' };
@@ -378,17 +383,10 @@ export function Pantalla(): ReactNode {
       conexion.current = null;
     };
   }, [html, provider, textos]);
-  // letters of another size: each line back to its end
-  useLayoutEffect(() => conexion.current?.alCambiarLetra(), [tamanoLetra]);
-  useLayoutEffect(() => {
-    if (filas.current) pintarFilas(filas.current, colores, elegido);
-  }, [html, colores, elegido]);
-  useEffect(() => {
-    const caja = filas.current;
-    if (!caja) return;
-    const dejar = [...caja.querySelectorAll<HTMLElement>(`.${CLASE_LINEA}`)].map(observarDesborde);
-    return () => dejar.forEach((d) => d());
-  }, [html]);
+  // new lines (the rows written again), or letters of another size
+  useLayoutEffect(() => conexion.current?.volverAlFinal(), [html, tamanoLetra]);
+  useLayoutEffect(() => conexion.current?.pintar(colores, elegido), [html, colores, elegido]);
+  useEffect(() => conexion.current?.observarDesbordes(), [html]);
   return (
     <div
       ref={ref}
