@@ -119,3 +119,40 @@ test('a file the server has lost reloads the page once, not in a loop', async ({
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
   expect(cargas()).toBe(2);
 });
+
+// A request cut by the loss of the network can report its failure only once the network is
+// back. The page's own request stands in for the app's, and the failure is reported as Vite
+// reports it, at the moment the test chooses: after the network's return.
+for (const [caso, sinRed] of [
+  ['a load that failed offline and reports it once online reloads nothing', true],
+  ['a load that failed online reloads the page', false],
+] as const) {
+  test(caso, async ({ page, context }) => {
+    const cargas = contarCargas(page);
+    await abrirApp(page);
+    // the loads the app makes on its own after the first screen, done before the network goes
+    await page.waitForLoadState('networkidle');
+    const archivo = new URL('assets/no-such-file.js', page.url()).href;
+    await context.setOffline(sinRed);
+    await page.evaluate((url) => fetch(url).catch(() => undefined), archivo);
+    await context.setOffline(false);
+
+    const anotadas = await page.evaluate((url) => {
+      const evento = new Event('vite:preloadError', { cancelable: true });
+      Object.assign(evento, {
+        payload: new TypeError(`Failed to fetch dynamically imported module: ${url}`),
+      });
+      window.dispatchEvent(evento);
+      // noted for the reload, or not, before the event returns
+      return sessionStorage.getItem('radixa.recargas');
+    }, archivo);
+    if (sinRed) {
+      expect(anotadas).toBeNull();
+      await expect(page.getByTestId('result-DEC')).toHaveText('0');
+      expect(cargas()).toBe(1);
+    } else {
+      expect(JSON.parse(anotadas ?? '[]')).toEqual([archivo]);
+      await expect.poll(cargas).toBe(2);
+    }
+  });
+}

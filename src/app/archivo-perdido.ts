@@ -5,7 +5,8 @@
  * on the server, keeping the calculator's state. Seen from here a file gone for good and one
  * request dropped on the way look alike, and a reload mends both, so the two are not told
  * apart. Offline a reload would only find the same files missing (or no page at all), and the
- * load is left to be tried again at its next use. Each file gets one reload per tab: a server
+ * load is left to be tried again at its next use; so is a load that failed while offline and
+ * reports it once the network is back. Each file gets one reload per tab: a server
  * that keeps failing on it must not reload the app in a loop.
  */
 import { almacenSesion, recargaEnCurso, recargarConservando } from './recarga';
@@ -34,10 +35,35 @@ function anotarRecarga(archivo: string): boolean {
   }
 }
 
+/** When the browser's timing says the last request for `archivo` started, if it kept one. */
+function inicioDePeticion(archivo: string): number | undefined {
+  try {
+    const url = new URL(archivo, window.location.href).href;
+    return performance.getEntriesByName(url, 'resource').at(-1)?.startTime;
+  } catch {
+    return undefined;
+  }
+}
+
 export function vigilarArchivosPerdidos(): void {
+  // The failure of a request cut by the loss of the network can be reported after the
+  // network is back, when `navigator.onLine` already says true: before the "online" event
+  // (the events then still say offline) or after it. A request made before the return is
+  // not held against the server.
+  let sinRed = false;
+  let vueltaDeRed = -Infinity;
+  window.addEventListener('offline', () => {
+    sinRed = true;
+  });
+  window.addEventListener('online', () => {
+    sinRed = false;
+    vueltaDeRed = performance.now();
+  });
   window.addEventListener('vite:preloadError', (evento) => {
-    if (recargaEnCurso() || !navigator.onLine) return;
-    if (!anotarRecarga(archivoDelError(evento.payload))) return;
+    if (recargaEnCurso() || sinRed || !navigator.onLine) return;
+    const archivo = archivoDelError(evento.payload);
+    if ((inicioDePeticion(archivo) ?? Infinity) < vueltaDeRed) return;
+    if (!anotarRecarga(archivo)) return;
     recargarConservando();
   });
 }
