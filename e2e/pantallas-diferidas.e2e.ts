@@ -120,9 +120,9 @@ test('a file the server has lost reloads the page once, not in a loop', async ({
   expect(cargas()).toBe(2);
 });
 
-// A request cut by the loss of the network can report its failure only once the network is
-// back. The page's own request stands in for the app's, and the failure is reported as Vite
-// reports it, at the moment the test chooses: after the network's return.
+// A request cut by the loss of the network may report its failure after the network is back.
+// The page's own request stands in for the app's, and the failure is reported as Vite reports
+// it, at the moment the test chooses: after the network's return.
 for (const [caso, sinRed] of [
   ['a load that failed offline and reports it once online reloads nothing', true],
   ['a load that failed online reloads the page', false],
