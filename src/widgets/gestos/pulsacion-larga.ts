@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { esNativo } from '../../platform/plataforma';
+import { escucharEventos } from '../comunes/escuchar-eventos';
 
 /** How long a finger must rest before a press counts as long. */
 export const DURACION_PULSACION_LARGA_MS = 500;
@@ -105,22 +106,17 @@ export class PulsacionLarga {
   /** Listens on `elemento` itself; the function returned stops, and drops a pending press. */
   escuchar(elemento: HTMLElement): () => void {
     const m = this.manejadores;
-    const eventos: readonly [string, (e: never) => void, boolean][] = [
-      ['pointerdown', m.onPointerDown, false],
-      ['pointermove', m.onPointerMove, false],
-      ['pointerup', m.onPointerUp, false],
-      ['pointercancel', m.onPointerCancel, false],
+    const dejar = escucharEventos(elemento, [
+      ['pointerdown', m.onPointerDown],
+      ['pointermove', m.onPointerMove],
+      ['pointerup', m.onPointerUp],
+      ['pointercancel', m.onPointerCancel],
       ['click', m.onClickCapture, true],
-      ['contextmenu', m.onContextMenu, false],
-    ];
-    for (const [tipo, manejador, captura] of eventos) {
-      elemento.addEventListener(tipo, manejador as EventListener, captura);
-    }
+      ['contextmenu', m.onContextMenu],
+    ]);
     return () => {
       this.cancelar();
-      for (const [tipo, manejador, captura] of eventos) {
-        elemento.removeEventListener(tipo, manejador as EventListener, captura);
-      }
+      dejar();
     };
   }
 }

@@ -2,6 +2,7 @@ import type { SistemaProvider } from '../../providers/sistema-provider';
 import { agruparDigitos } from '../../methods/agrupacion';
 import type { CampoEntrada, CampoResultado, CodigoSistema } from '../../models/sistemas';
 import { Settings } from '../../preferences/preferences';
+import { escucharEventos } from '../comunes/escuchar-eventos';
 import { escaparHtml } from '../comunes/texto-html';
 import { PulsacionLarga } from '../gestos/pulsacion-larga';
 import { escribirEnTrozos } from './escritor-trozos';
@@ -112,18 +113,17 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
   const alSalir = () => {
     encima = false;
   };
-  linea.addEventListener('scroll', alDesplazar);
-  linea.addEventListener('pointerenter', alEntrar);
-  linea.addEventListener('pointerleave', alSalir);
-  linea.addEventListener('focus', desplazar);
+  const dejarDeEscuchar = escucharEventos(linea, [
+    ['scroll', alDesplazar],
+    ['pointerenter', alEntrar],
+    ['pointerleave', alSalir],
+    ['focus', desplazar],
+  ]);
   const pulsacion = new PulsacionLarga(() => opciones.alPulsarLargo(provider[campo], linea));
   const dejarDePulsar = pulsacion.escuchar(linea);
   const soltar = () => {
     dejarDePulsar();
-    linea.removeEventListener('scroll', alDesplazar);
-    linea.removeEventListener('pointerenter', alEntrar);
-    linea.removeEventListener('pointerleave', alSalir);
-    linea.removeEventListener('focus', desplazar);
+    dejarDeEscuchar();
     dejarDeSeguir();
     soltarRecorte();
   };
