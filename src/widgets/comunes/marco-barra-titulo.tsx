@@ -31,6 +31,10 @@ const ESTILO_FILA_BARRA: CSSProperties = {
   alignItems: 'center',
   padding: '0 4px',
 };
+// Flex boxes, not lines of text: a line would need the metrics of a font that draws nothing
+// here, and each font the first layout looks up costs the start a round trip to the system.
+const ESTILO_INICIO_BARRA: CSSProperties = { justifySelf: 'start', display: 'flex' };
+const ESTILO_FIN_BARRA: CSSProperties = { justifySelf: 'end', display: 'flex' };
 const ESTILO_TITULO: CSSProperties = {
   margin: 0,
   fontWeight: 500,
@@ -56,11 +60,11 @@ export function MarcoBarraTitulo(props: {
   return (
     <header style={{ ...ESTILO_BARRA, backgroundColor: colores.appBar }}>
       <div style={ESTILO_FILA_BARRA}>
-        <div style={{ justifySelf: 'start' }}>{props.inicio}</div>
+        <div style={ESTILO_INICIO_BARRA}>{props.inicio}</div>
         <h1 id={props.idTitulo} style={{ ...ESTILO_TITULO, fontSize: textoSize(20) }}>
           {props.titulo}
         </h1>
-        <div style={{ justifySelf: 'end' }}>{props.fin}</div>
+        <div style={ESTILO_FIN_BARRA}>{props.fin}</div>
       </div>
     </header>
   );

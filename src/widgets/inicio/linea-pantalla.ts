@@ -39,14 +39,17 @@ export interface ConexionLinea {
  */
 export function htmlLinea(testId: string, alinear: 'left' | 'right', negrita: boolean): string {
   // a phone on its side has rows too low for the width-based size: never taller than the line
-  const estilo =
-    `text-align:${alinear};` +
+  const letra =
     `font-size:min(var(${VARIABLE_LETRA_PANTALLA}), ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
     `font-weight:${negrita ? 700 : 400}`;
+  // The letters are the line's, not only its text's: the empty box that lies over a clipping
+  // line's text is laid out in its line's font too, and each other size or weight there would
+  // be one more font for the first layout to look up, which on some systems waits on a round
+  // trip to the system's font service.
   return (
     `<div class="${CLASE_LUGAR_LINEA}">` +
-    `<div class="${CLASE_LINEA}" data-testid="${escaparHtml(testId)}">` +
-    `<span class="${CLASE_TEXTO_LINEA}" style="${estilo}"></span></div></div>`
+    `<div class="${CLASE_LINEA}" data-testid="${escaparHtml(testId)}" style="${letra}">` +
+    `<span class="${CLASE_TEXTO_LINEA}" style="text-align:${alinear}"></span></div></div>`
   );
 }
 
