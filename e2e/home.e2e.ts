@@ -207,6 +207,9 @@ test.describe('long lines', () => {
   test('a line of thousands of characters shows its last one while typed, and its first once scrolled back', async ({
     page,
   }) => {
+    // nearly nine hundred key presses, each a round trip to the browser: on a slow machine
+    // they alone came close to the default limit
+    test.setTimeout(90_000);
     await abrirApp(page);
     const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
     await page.keyboard.type(numeros.join('+'));
@@ -285,6 +288,9 @@ function partesEsperadas(texto: string): string[] {
 
 test.describe('very long lines', () => {
   test('read as typed, in every system, as they grow and shrink', async ({ page }) => {
+    // about sixteen hundred key presses, each a round trip to the browser: on a slow machine the
+    // test ran past the default limit
+    test.setTimeout(90_000);
     await abrirApp(page);
     // longer than the pieces a long line is drawn in, several times over
     const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
