@@ -289,8 +289,8 @@ function partesEsperadas(texto: string): string[] {
 test.describe('very long lines', () => {
   test('read as typed, in every system, as they grow and shrink', async ({ page }) => {
     // about sixteen hundred key presses, each a round trip to the browser: on a slow machine the
-    // test ran past the default limit
-    test.setTimeout(90_000);
+    // test ran past the default limit, and took 58 s beside three other workers
+    test.setTimeout(120_000);
     await abrirApp(page);
     // longer than the pieces a long line is drawn in, several times over
     const numeros = Array.from({ length: 80 }, (_, i) => 1234567890 + i);
