@@ -86,18 +86,13 @@ export function strictAgain(code) {
   return head[1] ? code : `${head[0]}"use strict";${code.slice(head[0].length)}`;
 }
 
-/**
- * The page's `<script type="module" …>` for the entry as a deferred classic script. It blocks
- * rendering: the page has nothing to show before the entry has drawn the first screen, and a
- * frame of the empty page would only cost the start its style, layout and paint (and flash the
- * browser's white before a dark theme).
- */
+/** The page's `<script type="module" …>` for the entry as a deferred classic script. */
 export function classicScriptTag(html, fileName) {
   const tag = new RegExp(
     `<script type="module" crossorigin src="([^"]*${escapeRegExp(fileName)})"></script>`,
   );
   if (!tag.test(html)) throw new Error(`index.html: no module script for ${fileName}`);
-  return html.replace(tag, '<script defer blocking="render" src="$1"></script>');
+  return html.replace(tag, '<script defer src="$1"></script>');
 }
 
 /** The relative address by which a chunk in `from`'s folder names `to`. */

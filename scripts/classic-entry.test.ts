@@ -72,11 +72,11 @@ describe('importsFromRegistry', () => {
 });
 
 describe('classicScriptTag and strictAgain', () => {
-  it("turns the entry's module tag into a deferred, render-blocking classic one", () => {
+  it("turns the entry's module tag into a deferred classic one", () => {
     const html =
       '<head><script type="module" crossorigin src="./assets/index-a.js"></script></head>';
     expect(classicScriptTag(html, 'assets/index-a.js')).toBe(
-      '<head><script defer blocking="render" src="./assets/index-a.js"></script></head>',
+      '<head><script defer src="./assets/index-a.js"></script></head>',
     );
     expect(() => classicScriptTag('<head></head>', 'assets/index-a.js')).toThrow();
   });
@@ -134,9 +134,7 @@ describe('a minified build with the plugin', () => {
   it('loads the entry with a classic tag, and its lazy chunk shares its state', async () => {
     const dist = join(raiz, 'dist');
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const src = /<script defer blocking="render" src="\.\/(assets\/[\w-]+\.js)"><\/script>/.exec(
-      html,
-    )?.[1];
+    const src = /<script defer src="\.\/(assets\/[\w-]+\.js)"><\/script>/.exec(html)?.[1];
     expect(src).toBeDefined();
     expect(html).not.toContain('type="module"');
     const entry = join(dist, src!);
