@@ -20,7 +20,7 @@ export type CampoTexto = CampoEntrada | CampoResultado;
 /** A line with its behaviour attached. */
 export interface ConexionLinea {
   /** Back to its end, clipping: for a new line, and for one whose letters changed size. */
-  readonly alCambiar: () => void;
+  readonly volverAlFinal: () => void;
   readonly soltar: () => void;
 }
 
@@ -82,7 +82,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
   );
   // Back to its end; also for a line about to clip, which would otherwise get back the offset
   // it had when it scrolls again.
-  const alCambiar = () => {
+  const volverAlFinal = () => {
     if (desplazada) linea.scrollLeft = 0;
     desplazada = false;
     lineas.cambiada(linea);
@@ -99,7 +99,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
     if (visible === dibujado) return;
     escribirEnTrozos(contenido, dibujado, visible);
     dibujado = visible;
-    alCambiar();
+    volverAlFinal();
   };
   dibujar();
   const dejarDeSeguir = provider.subscribe(dibujar);
@@ -130,7 +130,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
     dejarDeSeguir();
     soltarRecorte();
   };
-  return { alCambiar, soltar };
+  return { volverAlFinal, soltar };
 }
 
 /**

@@ -322,7 +322,7 @@ function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFil
         area.style.backgroundColor = esElegido ? colores.backgroundSelected : colores.background;
       }
     },
-    volverAlFinal: () => lineasConectadas.forEach((linea) => linea.alCambiar()),
+    volverAlFinal: () => lineasConectadas.forEach((linea) => linea.volverAlFinal()),
     observarDesbordes() {
       const dejar = encontradas.flatMap(({ entrada, resultado }) => [
         observarDesborde(entrada),
