@@ -55,9 +55,18 @@ async function startOnce(context, url, prepare) {
   // A slow first press may show only after the bench has tapped again; the earliest frame
   // that showed a change is the one that counts, whichever tap it belonged to.
   const first = await page.evaluate(() => window.__radixaBench.firstChange());
-  const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
+  const { controlled, firstPaint, scriptIn } = await page.evaluate(() => {
+    // the page's first script file: the blank page has none
+    const script = document.querySelector('script[src]');
+    const file = script ? performance.getEntriesByName(script.src)[0] : undefined;
+    return {
+      controlled: Boolean(navigator.serviceWorker?.controller),
+      firstPaint: performance.getEntriesByType('paint')[0]?.startTime,
+      scriptIn: file?.responseEnd,
+    };
+  });
   await page.close();
-  return { ms: first.painted, controlled };
+  return { ms: first.painted, controlled, firstPaint, scriptIn };
 }
 
 /** A first visit at full speed, then waits until a service worker (if any) is ready. */
@@ -87,12 +96,32 @@ function spread(times) {
   return `${RUNS} runs, ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
 }
 
+/**
+ * Where the median start stands at two earlier moments, as "; …" parts: the page's script file
+ * in (the browser's share before any of the app's code can run) and the first paint.
+ */
+function phases(runs) {
+  const at = (pick) => {
+    const times = runs.map(pick).filter((t) => typeof t === 'number');
+    return times.length === runs.length ? median(times) : undefined;
+  };
+  return [
+    ['script file in at', at((r) => r.scriptIn)],
+    ['first paint at', at((r) => r.firstPaint)],
+  ]
+    .filter(([, time]) => time !== undefined)
+    .map(([label, time]) => `; ${label} ${ms(time)}`)
+    .join('');
+}
+
 function row(name, runs, blank, factor) {
   const times = runs.map((r) => r.ms);
   const ratio = median(times) / blank;
   return {
     name,
-    value: `median ${ms(median(times))}, ${ratio.toFixed(2)}× the blank page (${spread(times)})`,
+    value:
+      `median ${ms(median(times))}, ${ratio.toFixed(2)}× the blank page ` +
+      `(${spread(times)}${phases(runs)})`,
     budget: `≤ ${factor}× the blank page's median`,
     ok: ratio <= factor,
   };
@@ -133,7 +162,7 @@ export async function coldStart(browser, url) {
   return [
     {
       name: 'blank page: start → its first key shown',
-      value: `median ${ms(blankMs)} (${2 * RUNS} runs, in turn with the app's)`,
+      value: `median ${ms(blankMs)} (${2 * RUNS} runs, in turn with the app's${phases(blank)})`,
       budget: '',
     },
     row('start → first key shown, nothing cached', cold, blankMs, BUDGET_COLD),
