@@ -1,8 +1,9 @@
 // Cold start: from the start of the navigation to the painted frame that shows the first key
 // press, with the CPU slowed down, once with nothing cached and once with the app cached by a
 // previous visit (its service worker installed, when the app has one). A blank page that only
-// writes its key is started the same way, in turn with the app's starts, and the app's rows are
-// held against its median: what a start costs the browser itself moves with the machine.
+// writes its key is started the same way, in turn with the app's starts, and each of the app's
+// rows is held against the median of the blank starts taken in turn with its own: what a start
+// costs the browser itself moves with the machine.
 import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
 import { THROTTLE, key, pause, phoneContext, pressAndWait, throttle } from './page.mjs';
 import { median, ms } from './stats.mjs';
@@ -120,9 +121,9 @@ function row(name, runs, blank, factor) {
   return {
     name,
     value:
-      `median ${ms(median(times))}, ${ratio.toFixed(2)}× the blank page ` +
+      `median ${ms(median(times))}, ${ratio.toFixed(2)}× the blank page's ${ms(blank)} ` +
       `(${spread(times)}${phases(runs)})`,
-    budget: `≤ ${factor}× the blank page's median`,
+    budget: `≤ ${factor}× the blank page's median beside it`,
     ok: ratio <= factor,
   };
 }
@@ -136,25 +137,29 @@ async function blankOnce(browser) {
 }
 
 export async function coldStart(browser, url) {
+  // each row is held against the blank starts taken in turn with its own: the machine's speed
+  // can change between the two rows' minutes, and a pooled median would carry that over
   const cold = [];
-  const blank = [];
+  const blankCold = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     cold.push(await startOnce(context, url));
     await context.close();
-    blank.push(await blankOnce(browser));
+    blankCold.push(await blankOnce(browser));
   }
 
   const context = await phoneContext(browser, { serviceWorkers: 'allow' });
   const hasWorker = await visitOnce(context, url);
   const warm = [];
+  const blankWarm = [];
   for (let i = 0; i < RUNS; i++) {
     warm.push(await startOnce(context, url));
-    blank.push(await blankOnce(browser));
+    blankWarm.push(await blankOnce(browser));
   }
   await context.close();
 
-  const blankMs = median(blank.map((r) => r.ms));
+  const blankMedian = (runs) => median(runs.map((r) => r.ms));
+  const blank = [...blankCold, ...blankWarm];
   const controlled = warm.filter((r) => r.controlled).length;
   const cache = hasWorker
     ? `service worker cache warm (${controlled}/${RUNS} runs served by it)`
@@ -162,10 +167,13 @@ export async function coldStart(browser, url) {
   return [
     {
       name: 'blank page: start → its first key shown',
-      value: `median ${ms(blankMs)} (${2 * RUNS} runs, in turn with the app's${phases(blank)})`,
+      value:
+        `median ${ms(blankMedian(blank))} (${2 * RUNS} runs, in turn with the app's: ` +
+        `${ms(blankMedian(blankCold))} beside the nothing-cached starts, ` +
+        `${ms(blankMedian(blankWarm))} beside the warm ones${phases(blank)})`,
       budget: '',
     },
-    row('start → first key shown, nothing cached', cold, blankMs, BUDGET_COLD),
-    row(`start → first key shown, ${cache}`, warm, blankMs, BUDGET_WARM),
+    row('start → first key shown, nothing cached', cold, blankMedian(blankCold), BUDGET_COLD),
+    row(`start → first key shown, ${cache}`, warm, blankMedian(blankWarm), BUDGET_WARM),
   ];
 }

@@ -45,8 +45,8 @@ export async function runBrowserBenchmarks({ profileDir } = {}) {
         'painted frame that shows the key (bench/browser/probe.mjs); each followed by a tap on ' +
         'the blank page, so that a row and its blank-page p95 are taken at the same time.',
       `Start rows: from the navigation to the painted frame that shows the first "1" tapped, ` +
-        `median of ${RUNS} starts, each followed by a start of the blank page, whose median ` +
-        'the rows are held against.',
+        `median of ${RUNS} starts, each followed by a start of the blank page; a row is held ` +
+        "against the median of the blank page's starts taken in turn with its own.",
       "Sizes: the page's entry (what it must run before it draws); what the app fetches by " +
         'itself once the first screen is up is shown apart; gzip level 9, brotli quality 11.',
     ];
