@@ -6,16 +6,16 @@ export type Escucha = readonly [
 ];
 
 /**
- * Listens on `elemento` to each of `escuchas`, for a view that attaches its behaviour to its
- * elements itself; the function returned takes every one of them off again.
+ * Listens on `objetivo` (an element, the window) to each of `escuchas`, for code that attaches
+ * its behaviour itself; the function returned takes every one of them off again.
  */
-export function escucharEventos(elemento: HTMLElement, escuchas: readonly Escucha[]): () => void {
+export function escucharEventos(objetivo: EventTarget, escuchas: readonly Escucha[]): () => void {
   for (const [tipo, manejador, captura = false] of escuchas) {
-    elemento.addEventListener(tipo, manejador as EventListener, captura);
+    objetivo.addEventListener(tipo, manejador as EventListener, captura);
   }
   return () => {
     for (const [tipo, manejador, captura = false] of escuchas) {
-      elemento.removeEventListener(tipo, manejador as EventListener, captura);
+      objetivo.removeEventListener(tipo, manejador as EventListener, captura);
     }
   };
 }

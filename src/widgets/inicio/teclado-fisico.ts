@@ -3,6 +3,7 @@ import { Settings } from '../../preferences/preferences';
 import { useAppLocalizations, useSistemaProvider } from '../../app/app-context';
 import { dialogos } from '../../app/dialog-host';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
+import { escucharEventos } from '../comunes/escuchar-eventos';
 import { pulsarTecla, reflejoDeTecla } from './teclado';
 import { simboloDeTecla } from '../../methods/teclas-fisicas';
 
@@ -78,14 +79,14 @@ export function useTecladoFisico(activo: boolean): void {
     // Shift may be let go first ("*" then reads "8"): the key's place finds its symbol
     const alSubir = (e: KeyboardEvent) => soltar(e.code || e.key);
 
-    window.addEventListener('keydown', alBajar);
-    window.addEventListener('keyup', alSubir);
-    // a key let go in another window never reports it
-    window.addEventListener('blur', soltarTodas);
+    const dejarDeEscuchar = escucharEventos(window, [
+      ['keydown', alBajar],
+      ['keyup', alSubir],
+      // a key let go in another window never reports it
+      ['blur', soltarTodas],
+    ]);
     return () => {
-      window.removeEventListener('keydown', alBajar);
-      window.removeEventListener('keyup', alSubir);
-      window.removeEventListener('blur', soltarTodas);
+      dejarDeEscuchar();
       soltarTodas();
     };
   }, [activo, provider, textos]);
