@@ -46,9 +46,11 @@ const UiProviderContext = createContext<UiProvider | null>(null);
  */
 export function AppProviders(props: {
   crearUiProvider: () => UiProvider;
+  /** The calculator's state, where start-up has made it already. */
+  sistema?: SistemaProvider;
   children: ReactNode;
 }): ReactNode {
-  const [sistema] = useState(() => new SistemaProvider());
+  const [sistema] = useState(() => props.sistema ?? new SistemaProvider());
   const [ui] = useState(props.crearUiProvider);
   return (
     <SistemaProviderContext.Provider value={sistema}>

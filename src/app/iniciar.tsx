@@ -1,18 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { brilloPlataforma } from '../platform/brillo';
+import { localesDispositivo, resolverLocale } from '../platform/idioma';
+import { leerInstantanea } from '../platform/instantanea';
 import { plataforma } from '../platform/plataforma';
 import { almacenPlataforma } from '../platform/preferencias';
 import { registrarServiceWorker } from '../platform/service-worker';
 import { Preferences } from '../preferences/preferences';
+import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
 import { AppProviders } from './app-context';
 import { vigilarArchivosPerdidos } from './archivo-perdido';
+import {
+  atenderInstantanea,
+  claveInicio,
+  guardarTrasPrimerCuadro,
+  mostrarInstantanea,
+} from './inicio-instantaneo';
 import { cargarLimpieza, precargarModulosDiferidos } from './modulos-diferidos';
 import { MyApp } from './my-app';
+import { hidratarConEfectos } from './react-sobre-preact';
 import { registrarHistorial } from './registro-historial';
-import { ConservarCalculadora, recargarConservando } from './recarga';
+import { ConservarCalculadora, recargarConservando, vieneDeRecarga } from './recarga';
 
 /**
  * Start-up, where the platform is wired into the core: the settings store gets the platform's
@@ -30,16 +41,32 @@ export async function iniciar(): Promise<void> {
   const raiz = document.getElementById('root');
   if (!raiz) return;
   fijarRutaInicial(window);
-  // Preact draws the first screen within this call, before the browser takes up the page's
-  // load event (the service worker's registration) and anything else that can wait.
-  createRoot(raiz).render(
+  const sistema = new SistemaProvider();
+  const ui = new UiProvider(brilloPlataforma);
+  const vista = (
     <StrictMode>
-      <AppProviders crearUiProvider={() => new UiProvider(brilloPlataforma)}>
+      <AppProviders crearUiProvider={() => ui} sistema={sistema}>
         <ConservarCalculadora />
         <MyApp />
       </AppProviders>
-    </StrictMode>,
+    </StrictMode>
   );
+  const clave = claveInicio(ui);
+  // a reload may put back a calculator kept for it, which the picture does not show
+  const instantanea = clave && !vieneDeRecarga() ? leerInstantanea() : undefined;
+  if (instantanea && instantanea.clave === clave) {
+    mostrarInstantanea(raiz, instantanea);
+    atenderInstantanea(raiz, {
+      provider: sistema,
+      textos: lookupAppLocalizations(resolverLocale(localesDispositivo()).idioma),
+      relevar: () => hidratarConEfectos(vista, raiz),
+    });
+  } else {
+    // Preact draws the first screen within this call, before the browser takes up the page's
+    // load event (the service worker's registration) and anything else that can wait.
+    createRoot(raiz).render(vista);
+    if (clave) guardarTrasPrimerCuadro(raiz, ui, clave);
+  }
   precargarModulosDiferidos(() => {
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))

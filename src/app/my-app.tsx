@@ -77,7 +77,8 @@ function useTemaAnimado(destino: TemaVisible): TemaVisible {
   return marco;
 }
 
-const monitor = new MonitorVentana();
+/** The window and the text scale, which every size on screen is worked out from. */
+export const monitorVentana = new MonitorVentana();
 
 /**
  * The app's viewport. On a desktop window wider than a phone the app is drawn in a centred
@@ -88,7 +89,7 @@ function ColumnaApp(props: {
   oscuro: boolean;
   children: ReactNode;
 }): ReactNode {
-  const estado = useSyncExternalStore(monitor.subscribe, monitor.getSnapshot);
+  const estado = useSyncExternalStore(monitorVentana.subscribe, monitorVentana.getSnapshot);
   const valor = useMemo(() => ({ metricas: estado.columna, escala: estado.escala }), [estado]);
   const enColumna = estado.columna.width < estado.ventana.width;
   const marco = props.oscuro ? ColoresFijos.marcoOscuro : ColoresFijos.marcoClaro;

@@ -29,7 +29,7 @@ export function almacenSesion(): AlmacenSesion | undefined {
  * any other start leaves the tab's storage alone, whose first use costs the first screen a
  * round trip to the browser.
  */
-function vieneDeRecarga(): boolean {
+export function vieneDeRecarga(): boolean {
   const [navegacion] = performance.getEntriesByType?.('navigation') ?? [];
   return !navegacion || (navegacion as PerformanceNavigationTiming).type === 'reload';
 }

@@ -92,6 +92,11 @@ export class Preferences {
     }
   }
 
+  /** Every value loaded or set in this run, by key: what a screen drawn from settings reads. */
+  static entries(): readonly (readonly [string, string])[] {
+    return [...Preferences.values].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  }
+
   static getString(key: string, defaultValue: string): string {
     return Preferences.values.get(key) ?? defaultValue;
   }

@@ -4,11 +4,27 @@
  * single-touch guard above each screen (only-one-tap, with its decision in
  * methods/guardia-toque). None of them renders anything of its own on a plain tap.
  */
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { DURACION_PULSACION_LARGA_MS } from './pulsacion-larga';
 import { mostrarTooltipTactil, ocultarTooltipTactil } from './tooltip-tactil';
 
-function dentro(e: PointerEvent, control: Element): boolean {
+// What a press reads of its events: as Preact hands them to a component's handlers and as the
+// browser hands them to a listener of its own (the same objects).
+interface EventoPuntero {
+  readonly pointerType: string;
+  readonly pointerId: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly target: EventTarget | null;
+}
+interface EventoCancelable {
+  readonly cancelable: boolean;
+  readonly detail: number;
+  readonly target: EventTarget | null;
+  preventDefault(): void;
+}
+
+function dentro(e: EventoPuntero, control: Element): boolean {
   const caja = control.getBoundingClientRect();
   return (
     e.clientX >= caja.left &&
@@ -32,7 +48,7 @@ function dentro(e: PointerEvent, control: Element): boolean {
  * browser shows a title only to the mouse), and lifting it then presses nothing. A tap pays
  * one timer for this, started and cleared; nothing is redrawn.
  */
-class EstadoPulsacion {
+export class EstadoPulsacion {
   private toque: number | null = null;
   private atendido = false;
   private finPendiente = false;
@@ -41,7 +57,7 @@ class EstadoPulsacion {
 
   constructor(private readonly conTooltip: boolean) {}
 
-  bajar(e: PointerEvent, control: HTMLElement): void {
+  bajar(e: EventoPuntero, control: HTMLElement): void {
     if (e.pointerType === 'mouse') return;
     this.toque = e.pointerId;
     this.atendido = false;
@@ -56,7 +72,7 @@ class EstadoPulsacion {
     }, DURACION_PULSACION_LARGA_MS);
   }
 
-  subir(e: PointerEvent, control: HTMLElement, accion: () => void): void {
+  subir(e: EventoPuntero, control: HTMLElement, accion: () => void): void {
     if (this.toque !== e.pointerId) return;
     this.toque = null;
     if (this.terminarLargo()) {
@@ -71,25 +87,26 @@ class EstadoPulsacion {
     accion();
   }
 
-  finToque(e: TouchEvent): void {
+  finToque(e: EventoCancelable): void {
     if (!this.finPendiente) return;
     this.finPendiente = false;
     if (e.cancelable) e.preventDefault();
   }
 
-  cancelar(e: PointerEvent): void {
+  cancelar(e: EventoPuntero): void {
     if (this.toque !== e.pointerId) return;
     this.toque = null;
     this.terminarLargo();
   }
 
-  menu(e: MouseEvent): void {
+  menu(e: EventoCancelable): void {
     // a resting finger shows the tooltip, not the browser's menu
     if (this.conTooltip) e.preventDefault();
   }
 
-  click(e: MouseEvent, accion: () => void): void {
-    const tipo = (e.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
+  click(e: EventoCancelable, accion: () => void): void {
+    // Preact hands the browser's own event; an element that no component draws does too
+    const tipo = (e as unknown as Partial<globalThis.PointerEvent>).pointerType;
     if (e.detail === 0 || tipo === 'mouse') {
       accion();
       return;
@@ -117,25 +134,28 @@ class EstadoPulsacion {
   }
 }
 
+/** A delegated press's handlers, by the name of the prop that takes each. */
+export interface ManejadoresPulsacion {
+  readonly onPointerDown: (e: EventoPuntero) => void;
+  readonly onPointerUp: (e: EventoPuntero) => void;
+  readonly onTouchEnd: (e: EventoCancelable) => void;
+  readonly onPointerCancel: (e: EventoPuntero) => void;
+  readonly onContextMenu: (e: EventoCancelable) => void;
+  readonly onClick: (e: EventoCancelable) => void;
+}
+
 /**
- * The same press for every control inside one element, with one set of handlers on that
- * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controles`
- * is the selector of the controls (an event belongs to the nearest one around its target),
- * `accion` what pressing one does, `conTooltip` whether a control shows its tooltip to a resting
- * finger. Each control keeps its own state: the browser aims every event of a touch at the
- * element where the finger came down.
+ * The handlers of `usePulsacionDelegada`, for an element that no component draws: the press
+ * state of each control is kept in `estados`, which the caller empties with `soltarEstados`.
  */
-export function usePulsacionDelegada(
+export function pulsacionDelegada(
   controles: string,
   accion: (control: HTMLElement) => void,
-  conTooltip: (control: HTMLElement) => boolean = () => false,
-) {
-  const ref = useRef<Map<HTMLElement, EstadoPulsacion> | null>(null);
-  ref.current ??= new Map();
-  const estados = ref.current;
-  useEffect(() => () => estados.forEach((estado) => estado.soltar()), [estados]);
+  conTooltip: (control: HTMLElement) => boolean,
+  estados: Map<HTMLElement, EstadoPulsacion>,
+): ManejadoresPulsacion {
   const con =
-    <E extends { target: EventTarget }>(
+    <E extends { target: EventTarget | null }>(
       hacer: (estado: EstadoPulsacion, control: HTMLElement, e: E) => void,
     ) =>
     (e: E) => {
@@ -149,13 +169,38 @@ export function usePulsacionDelegada(
       hacer(estado, control, e);
     };
   return {
-    onPointerDown: con<PointerEvent>((estado, control, e) => estado.bajar(e, control)),
-    onPointerUp: con<PointerEvent>((estado, control, e) =>
+    onPointerDown: con<EventoPuntero>((estado, control, e) => estado.bajar(e, control)),
+    onPointerUp: con<EventoPuntero>((estado, control, e) =>
       estado.subir(e, control, () => accion(control)),
     ),
-    onTouchEnd: con<TouchEvent>((estado, _control, e) => estado.finToque(e)),
-    onPointerCancel: con<PointerEvent>((estado, _control, e) => estado.cancelar(e)),
-    onContextMenu: con<MouseEvent>((estado, _control, e) => estado.menu(e)),
-    onClick: con<MouseEvent>((estado, control, e) => estado.click(e, () => accion(control))),
+    onTouchEnd: con<EventoCancelable>((estado, _control, e) => estado.finToque(e)),
+    onPointerCancel: con<EventoPuntero>((estado, _control, e) => estado.cancelar(e)),
+    onContextMenu: con<EventoCancelable>((estado, _control, e) => estado.menu(e)),
+    onClick: con<EventoCancelable>((estado, control, e) => estado.click(e, () => accion(control))),
   };
+}
+
+/** Every control's timer stopped and its tooltip gone: the controls are no longer pressed here. */
+export function soltarEstados(estados: Map<HTMLElement, EstadoPulsacion>): void {
+  estados.forEach((estado) => estado.soltar());
+}
+
+/**
+ * The same press for every control inside one element, with one set of handlers on that
+ * element: a keyboard of thirty keys sets up six listeners instead of two hundred. `controles`
+ * is the selector of the controls (an event belongs to the nearest one around its target),
+ * `accion` what pressing one does, `conTooltip` whether a control shows its tooltip to a resting
+ * finger. Each control keeps its own state: the browser aims every event of a touch at the
+ * element where the finger came down.
+ */
+export function usePulsacionDelegada(
+  controles: string,
+  accion: (control: HTMLElement) => void,
+  conTooltip: (control: HTMLElement) => boolean = () => false,
+): ManejadoresPulsacion {
+  const ref = useRef<Map<HTMLElement, EstadoPulsacion> | null>(null);
+  ref.current ??= new Map();
+  const estados = ref.current;
+  useEffect(() => () => soltarEstados(estados), [estados]);
+  return pulsacionDelegada(controles, accion, conTooltip, estados);
 }

@@ -201,7 +201,7 @@ function useDivisores(
 }
 
 /** What a row needs to follow its state and to share or copy a line. */
-interface OpcionesFilas {
+export interface OpcionesFilas {
   readonly provider: SistemaProvider;
   readonly textos: AppLocalizations;
 }
@@ -253,7 +253,7 @@ function* filasDe(filas: HTMLElement) {
 }
 
 /** The rows with their behaviour attached; it holds the elements it found, once. */
-interface ConexionFilas {
+export interface ConexionFilas {
   /** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
   readonly pintar: (colores: AppColors, elegido: string) => void;
   /** New lines, or letters of another size: each line back to its end, clipping. */
@@ -264,11 +264,11 @@ interface ConexionFilas {
 }
 
 /**
- * The rows' behaviour: each line follows its text; each description follows the row's two
- * texts (written into its node, like the lines); a long press on a line opens its menu, whose
- * first entry shares the text.
+ * The behaviour of the rows inside `filas` (as `htmlFilas` draws them): each line follows its
+ * text; each description follows the row's two texts (written into its node, like the lines);
+ * a long press on a line opens its menu, whose first entry shares the text.
  */
-function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFilas {
+export function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): ConexionFilas {
   const { provider, textos } = opciones;
   let conectadas = true;
   const encontradas = [...filasDe(filas)];

@@ -230,6 +230,8 @@ const TIPO_CON_CONTORNO: TipoTecla = 'operador';
  */
 const CLASE_TECLA = 'radixa-tecla';
 const CLASE_FILA_TECLAS = 'radixa-fila-teclas';
+/** Every key of the keyboard. */
+export const SELECTOR_TECLA = `.${CLASE_TECLA}`;
 const variable = (nombre: string) => `--radixa-${nombre}`;
 
 const estilosTeclas = hojaEstilos(
@@ -400,7 +402,7 @@ export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactN
   // one subscription for all the keys
   const sistema = useProviderValue(provider, (p) => p.sistemaElegido);
   const pulsacion = usePulsacionDelegada(
-    `.${CLASE_TECLA}`,
+    SELECTOR_TECLA,
     (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
     () => true,
   );
