@@ -24,9 +24,8 @@ async function primerInicio(page: Page): Promise<string | undefined> {
   return raiz(page);
 }
 
-/** A later start in the same browser, which records what it had drawn once its script ran. */
-async function otroInicio(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
+/** Every later start of `page` records what it had drawn once its script ran. */
+async function registrarAlCargar(page: Page): Promise<void> {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       window.__alCargar = {
@@ -35,6 +34,12 @@ async function otroInicio(context: BrowserContext): Promise<Page> {
       };
     });
   });
+}
+
+/** A later start in the same browser (see `registrarAlCargar`). */
+async function otroInicio(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await registrarAlCargar(page);
   await abrirApp(page);
   return page;
 }
@@ -189,14 +194,7 @@ test.describe('a start draws the screen itself', () => {
 
   test('after a reload, which may put back the calculator kept for it', async ({ page }) => {
     await primerInicio(page);
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        window.__alCargar = {
-          instantanea: document.querySelector('[data-radixa-instantanea]') !== null,
-          html: '',
-        };
-      });
-    });
+    await registrarAlCargar(page);
     await page.reload();
     await expect(page.getByTestId('result-DEC')).toHaveText('0');
     expect((await page.evaluate(() => window.__alCargar))?.instantanea).toBe(false);

@@ -49,12 +49,3 @@ export function guardarInstantanea(instantanea: Instantanea): void {
     // the next start draws the screen itself, as without a picture
   }
 }
-
-/** No picture kept: the next start draws the screen itself. */
-export function olvidarInstantanea(): void {
-  try {
-    almacen()?.removeItem(ENTRADA);
-  } catch {
-    // nothing kept that could be read either
-  }
-}
