@@ -59,7 +59,15 @@ export async function iniciar(): Promise<void> {
     atenderInstantanea(raiz, {
       provider: sistema,
       textos: lookupAppLocalizations(resolverLocale(localesDispositivo()).idioma),
-      relevar: () => hidratarConEfectos(vista, raiz),
+      relevar: () => {
+        try {
+          hidratarConEfectos(vista, raiz);
+        } catch {
+          // a picture the views cannot take over is dropped: they draw the screen themselves
+          raiz.replaceChildren();
+          createRoot(raiz).render(vista);
+        }
+      },
     });
   } else {
     // Preact draws the first screen within this call, before the browser takes up the page's
