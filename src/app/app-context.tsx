@@ -22,7 +22,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
@@ -33,7 +32,7 @@ import { elementSize } from '../methods/utilities-tamano';
 import type { EscalaTexto, MetricasVentana } from '../platform/metricas';
 import { factorTexto } from '../platform/metricas';
 import type { Observable } from '../providers/observable';
-import { SistemaProvider } from '../providers/sistema-provider';
+import type { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider, type TemaApp } from '../providers/ui-provider';
 import { AppColors, ColoresFijos } from '../values/colors';
 
@@ -41,20 +40,16 @@ const SistemaProviderContext = createContext<SistemaProvider | null>(null);
 const UiProviderContext = createContext<UiProvider | null>(null);
 
 /**
- * Makes the two state objects available to every view beneath. Each is created on first
- * use and then kept for the life of the tree.
+ * Makes the two state objects, which start-up makes once, available to every view beneath.
  */
 export function AppProviders(props: {
-  crearUiProvider: () => UiProvider;
-  /** The calculator's state, where start-up has made it already. */
-  sistema?: SistemaProvider;
+  sistema: SistemaProvider;
+  ui: UiProvider;
   children: ReactNode;
 }): ReactNode {
-  const [sistema] = useState(() => props.sistema ?? new SistemaProvider());
-  const [ui] = useState(props.crearUiProvider);
   return (
-    <SistemaProviderContext.Provider value={sistema}>
-      <UiProviderContext.Provider value={ui}>{props.children}</UiProviderContext.Provider>
+    <SistemaProviderContext.Provider value={props.sistema}>
+      <UiProviderContext.Provider value={props.ui}>{props.children}</UiProviderContext.Provider>
     </SistemaProviderContext.Provider>
   );
 }

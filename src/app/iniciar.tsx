@@ -1,8 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { brilloPlataforma } from '../platform/brillo';
-import { localesDispositivo, resolverLocale } from '../platform/idioma';
 import { leerInstantanea } from '../platform/instantanea';
 import { plataforma } from '../platform/plataforma';
 import { almacenPlataforma } from '../platform/preferencias';
@@ -45,7 +43,7 @@ export async function iniciar(): Promise<void> {
   const ui = new UiProvider(brilloPlataforma);
   const vista = (
     <StrictMode>
-      <AppProviders crearUiProvider={() => ui} sistema={sistema}>
+      <AppProviders sistema={sistema} ui={ui}>
         <ConservarCalculadora />
         <MyApp />
       </AppProviders>
@@ -58,7 +56,6 @@ export async function iniciar(): Promise<void> {
     mostrarInstantanea(raiz, instantanea);
     atenderInstantanea(raiz, {
       provider: sistema,
-      textos: lookupAppLocalizations(resolverLocale(localesDispositivo()).idioma),
       relevar: () => {
         try {
           hidratarConEfectos(vista, raiz);

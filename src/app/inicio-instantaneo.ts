@@ -7,7 +7,7 @@
  * Drawing the first screen's components for the first time is the largest part of a start,
  * and a calculator is mostly opened to type a number straight away.
  */
-import type { AppLocalizations } from '../l10n/app-localizations';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { localesDispositivo, resolverLocale, suscribirIdioma } from '../platform/idioma';
 import { brilloPlataforma, suscribirBrillo } from '../platform/brillo';
 import { guardarInstantanea, type Instantanea } from '../platform/instantanea';
@@ -99,7 +99,6 @@ export function mostrarInstantanea(raiz: HTMLElement, instantanea: Instantanea):
 
 export interface OpcionesInstantanea {
   readonly provider: SistemaProvider;
-  readonly textos: AppLocalizations;
   /** The views take the picture over (synchronously, effects included). */
   readonly relevar: () => void;
 }
@@ -113,7 +112,9 @@ export interface OpcionesInstantanea {
  * still down holds the takeover back until it lifts.
  */
 export function atenderInstantanea(raiz: HTMLElement, opciones: OpcionesInstantanea): void {
-  const { provider, textos } = opciones;
+  const { provider } = opciones;
+  // the catalogue the views will draw with (see MyApp)
+  const textos = lookupAppLocalizations(resolverLocale(localesDispositivo()).idioma);
   registrarContextoTeclado(textos);
   const filas = conectarFilas(raiz, { provider, textos });
   const abajo = new Set<number>();

@@ -58,7 +58,7 @@ function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsE
   const html = renderToStaticMarkup(
     <LocalizationsContext.Provider value={catalogo}>
       <ThemeProvider theme={AppTheme.temaClaro()}>
-        <AppProviders crearUiProvider={() => new UiProvider()}>
+        <AppProviders sistema={new SistemaProvider()} ui={new UiProvider()}>
           <EnrutadorHash historial={new HistorialHash(EN_LA_CONVERSION)}>{vista}</EnrutadorHash>
         </AppProviders>
       </ThemeProvider>

@@ -201,7 +201,7 @@ function useDivisores(
 }
 
 /** What a row needs to follow its state and to share or copy a line. */
-export interface OpcionesFilas {
+interface OpcionesFilas {
   readonly provider: SistemaProvider;
   readonly textos: AppLocalizations;
 }
@@ -253,7 +253,7 @@ function* filasDe(filas: HTMLElement) {
 }
 
 /** The rows with their behaviour attached; it holds the elements it found, once. */
-export interface ConexionFilas {
+interface ConexionFilas {
   /** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
   readonly pintar: (colores: AppColors, elegido: string) => void;
   /** New lines, or letters of another size: each line back to its end, clipping. */
