@@ -21,11 +21,12 @@ const coreFolders = [
  * providers, models → math, l10n, preferences. values/ and routes/ serve the views only;
  * platform/ is reached from app/, screens/ and widgets/ and reaches no view itself.
  *
- * app/ keeps three modules that every view reads as the shell's surface, as a view reads a
- * context: the providers' hooks (app-context), the dialog host and the deferred modules.
+ * app/ keeps four modules that every view reads as the shell's surface, as a view reads a
+ * context: the providers' hooks (app-context), the dialog host, the deferred modules and the
+ * notice of one that failed to load.
  * Everything else of the shell (the root view, the routes, start-up) is out of the views' reach.
  */
-const SUPERFICIE_APP = ['app-context', 'dialog-host', 'modulos-diferidos'];
+const SUPERFICIE_APP = ['app-context', 'dialog-host', 'modulos-diferidos', 'carga-fallida'];
 const NUCLEO = ['math', 'l10n', 'preferences', 'methods', 'providers', 'models'];
 const VISTAS = ['app', 'screens', 'widgets', 'values', 'routes'];
 const desde = (carpetas) => carpetas.map((c) => `./src/${c}`);
@@ -61,7 +62,8 @@ const zonas = [
     target: `./src/${c}`,
     from: './src/app',
     except: SUPERFICIE_APP.flatMap((m) => [`./${m}.ts`, `./${m}.tsx`]),
-    message: 'Views reach the shell only through its context, dialog host and deferred modules.',
+    message:
+      'Views reach the shell only through its context, dialog host, deferred modules and load failures.',
   })),
 ];
 

@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { ARCHIVO_SERVICE_WORKER, configuracionConstruccion } from './src/build-config.ts';
 import { classicEntry } from './scripts/classic-entry.mjs';
+import { fetchBeforeImport } from './scripts/fetch-before-import.mjs';
 import { licenciasPaquetes } from './scripts/licencias-plugin.mjs';
 
 // The page's Content-Security-Policy: only the app's own files run, style, draw and connect.
@@ -194,6 +195,9 @@ export default defineConfig({
     politicaContenido(),
     // the first screen's file as a classic script: the browser keeps its compiled code
     classicEntry(),
+    // a lazy file is imported once it and its imports have arrived, so a dropped one can be
+    // tried again
+    fetchBeforeImport(),
     compilarEntradaAlCargar(),
   ],
   preview: {

@@ -52,9 +52,17 @@ async function esperarEstado(page: Page): Promise<void> {
   );
 }
 
+/** The notice of a part of the app that did not arrive, and its one button. */
+function avisoFallo(page: Page) {
+  const aviso = page.getByRole('status').filter({ hasText: 'Could not load this part of the app' });
+  return { aviso, boton: (nombre: string) => aviso.getByRole('button', { name: nombre }) };
+}
+
 for (const [nombre, pantalla] of Object.entries(PANTALLAS)) {
   test.describe(`the ${nombre} screen`, () => {
-    test('opens although the first request for its file is dropped', async ({ page }) => {
+    test('opens, without a reload, although the first request for its file is dropped', async ({
+      page,
+    }) => {
       const cargas = contarCargas(page);
       await abrirApp(page);
       await escribirEstado(page);
@@ -65,94 +73,77 @@ for (const [nombre, pantalla] of Object.entries(PANTALLAS)) {
 
       await pantalla.abrir(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(pantalla.titulo);
-      expect(peticiones).toBe(2);
-      // online, the failure reloaded the page once, into the screen, the calculator kept
-      expect(cargas()).toBe(2);
+      expect(peticiones).toBeGreaterThanOrEqual(2);
+      expect(cargas()).toBe(1);
       await page.getByRole('button', { name: 'Back' }).tap();
       await esperarEstado(page);
     });
 
-    test('offline, a failed load gives way to the calculator and is tried again at the next tap', async ({
+    test('offline, a failed load gives way to the calculator, and "Try again" opens it once online', async ({
       page,
       context,
     }) => {
       const cargas = contarCargas(page);
       await abrirApp(page);
       await escribirEstado(page);
-      const fallo = page.waitForEvent('requestfailed', (peticion) =>
-        /\/assets\/(configuraciones-screen|conversion-paso-paso-screen)-/.test(peticion.url()),
-      );
       await pantalla.abrir(page, () => context.setOffline(true));
-      await fallo;
+      const { aviso, boton } = avisoFallo(page);
+      await expect(aviso).toBeVisible();
       await expect(page).toHaveURL(/#\/home$/);
       await esperarEstado(page);
 
       await context.setOffline(false);
-      await pantalla.abrir(page);
+      await boton('Try again').tap();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(pantalla.titulo);
       expect(cargas()).toBe(1);
     });
   });
 }
 
-test('a file the server has lost reloads the page once, not in a loop', async ({ page }) => {
+test('a dependency that failed once is fetched again: the screen opens at the next tap', async ({
+  page,
+}) => {
+  const cargas = contarCargas(page);
+  await abrirApp(page);
+  await escribirEstado(page);
+  // a file the settings screen imports, not the screen's own
+  let perdida = true;
+  await page.route('**/assets/barra-titulo-*.js', (ruta) =>
+    perdida ? ruta.abort() : ruta.fallback(),
+  );
+  await PANTALLAS.settings.abrir(page);
+  await expect(avisoFallo(page).aviso).toBeVisible();
+  await esperarEstado(page);
+
+  perdida = false;
+  await PANTALLAS.settings.abrir(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
+  expect(cargas()).toBe(1);
+});
+
+test('a file the server has lost reloads the page only when asked, into the screen', async ({
+  page,
+}) => {
   const cargas = contarCargas(page);
   await abrirApp(page);
   await escribirEstado(page);
   let perdido = true;
-  let peticiones = 0;
-  await page.route(PANTALLAS.settings.archivo, (ruta) => {
-    peticiones++;
-    return perdido ? ruta.fulfill({ status: 404 }) : ruta.fallback();
-  });
+  await page.route(PANTALLAS.settings.archivo, (ruta) =>
+    perdido ? ruta.fulfill({ status: 404 }) : ruta.fallback(),
+  );
 
   await PANTALLAS.settings.abrir(page);
-  // the reloaded page asks for the file again, is refused again and stays: the calculator
-  await expect.poll(() => peticiones).toBe(2);
+  const { aviso, boton } = avisoFallo(page);
+  await expect(aviso).toBeVisible();
   await expect(page).toHaveURL(/#\/home$/);
   await esperarEstado(page);
-  expect(cargas()).toBe(2);
+  expect(cargas()).toBe(1);
 
-  // once the server has it again, the next tap opens the screen
+  // the server has it again (a reload would find the new version's files)
   perdido = false;
-  await PANTALLAS.settings.abrir(page);
+  await boton('Reload').tap();
+  await expect.poll(cargas).toBe(2);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
-  expect(cargas()).toBe(2);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await esperarEstado(page);
 });
-
-// A request cut by the loss of the network may report its failure after the network is back.
-// The page's own request stands in for the app's, and the failure is reported as Vite reports
-// it, at the moment the test chooses: after the network's return.
-for (const [caso, sinRed] of [
-  ['a load that failed offline and reports it once online reloads nothing', true],
-  ['a load that failed online reloads the page', false],
-] as const) {
-  test(caso, async ({ page, context }) => {
-    const cargas = contarCargas(page);
-    await abrirApp(page);
-    // the loads the app makes on its own after the first screen, done before the network goes
-    await page.waitForLoadState('networkidle');
-    const archivo = new URL('assets/no-such-file.js', page.url()).href;
-    await context.setOffline(sinRed);
-    await page.evaluate((url) => fetch(url).catch(() => undefined), archivo);
-    await context.setOffline(false);
-
-    const anotadas = await page.evaluate((url) => {
-      const evento = new Event('vite:preloadError', { cancelable: true });
-      Object.assign(evento, {
-        payload: new TypeError(`Failed to fetch dynamically imported module: ${url}`),
-      });
-      window.dispatchEvent(evento);
-      // noted for the reload, or not, before the event returns
-      return sessionStorage.getItem('radixa.recargas');
-    }, archivo);
-    if (sinRed) {
-      expect(anotadas).toBeNull();
-      await expect(page.getByTestId('result-DEC')).toHaveText('0');
-      expect(cargas()).toBe(1);
-    } else {
-      expect(JSON.parse(anotadas ?? '[]')).toEqual([archivo]);
-      await expect.poll(cargas).toBe(2);
-    }
-  });
-}

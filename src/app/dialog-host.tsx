@@ -142,9 +142,16 @@ export function DialogHost(): ReactNode {
 
 type TextoAviso = (textos: AppLocalizations) => string;
 
+/** A notice's one button: what it says and what it does (the notice goes with the tap). */
+export interface AccionAviso {
+  readonly texto: TextoAviso;
+  readonly alPulsar: () => void;
+}
+
 interface Aviso {
   readonly id: number;
   readonly texto: TextoAviso;
+  readonly accion?: AccionAviso;
   readonly cerrarCapa: () => void;
 }
 
@@ -156,12 +163,12 @@ class RegistroAvisos extends Observable {
     return this.actual;
   }
 
-  mostrar(texto: TextoAviso): void {
+  mostrar(texto: TextoAviso, accion?: AccionAviso): void {
     if (this.actual) this.ocultar(this.actual.id);
     const id = this.siguiente++;
     // Back takes the notice away, as it does a dialog
     const cerrarCapa = capas.abrir(() => this.ocultar(id));
-    this.actual = { id, texto, cerrarCapa };
+    this.actual = { id, texto, cerrarCapa, ...(accion && { accion }) };
     this.notifyListeners();
   }
 
@@ -177,11 +184,13 @@ class RegistroAvisos extends Observable {
 const avisos = new RegistroAvisos();
 
 /** A short notice over the top of the screen, worded in the language shown at the time. */
-export function showSnackbar(texto: TextoAviso): void {
-  avisos.mostrar(texto);
+export function showSnackbar(texto: TextoAviso, accion?: AccionAviso): void {
+  avisos.mostrar(texto, accion);
 }
 
 export const DURACION_AVISO_MS = 3000;
+/** A notice with a button stays long enough to be read and reached. */
+export const DURACION_AVISO_ACCION_MS = 10_000;
 
 // Under the title bar, over the display: never over a key. Touches pass through it to what is
 // beneath, so nothing can hold it (or a key) and it always goes after its time.
@@ -208,19 +217,55 @@ const ESTILO_AVISO: CSSProperties = {
     '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
 };
 
+const ESTILO_AVISO_CON_ACCION: CSSProperties = {
+  ...ESTILO_AVISO,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  padding: '6px 8px 6px 16px',
+};
+// the notice lets touches through to the display beneath; its button takes them
+const ESTILO_BOTON_AVISO: CSSProperties = {
+  pointerEvents: 'auto',
+  flex: 'none',
+  minHeight: '48px',
+  padding: '0 8px',
+  border: 'none',
+  background: 'none',
+  color: ColoresFijos.accionAviso,
+  font: 'inherit',
+  fontWeight: 500,
+  textTransform: 'uppercase',
+  cursor: 'pointer',
+};
+
 export function SnackbarHost(): ReactNode {
   const aviso = useSyncExternalStore(avisos.subscribe, () => avisos.aviso);
   const textos = useAppLocalizations();
   useEffect(() => {
     if (!aviso) return;
-    const temporizador = setTimeout(() => avisos.ocultar(aviso.id), DURACION_AVISO_MS);
+    const duracion = aviso.accion ? DURACION_AVISO_ACCION_MS : DURACION_AVISO_MS;
+    const temporizador = setTimeout(() => avisos.ocultar(aviso.id), duracion);
     return () => clearTimeout(temporizador);
   }, [aviso]);
   if (!aviso) return null;
+  const { accion } = aviso;
   return (
     <div style={ESTILO_LUGAR_AVISO}>
-      <div role="status" style={ESTILO_AVISO}>
+      <div role="status" style={accion ? ESTILO_AVISO_CON_ACCION : ESTILO_AVISO}>
         {aviso.texto(textos)}
+        {accion && (
+          <button
+            type="button"
+            style={ESTILO_BOTON_AVISO}
+            onClick={() => {
+              avisos.ocultar(aviso.id);
+              accion.alPulsar();
+            }}
+          >
+            {accion.texto(textos)}
+          </button>
+        )}
       </div>
     </div>
   );

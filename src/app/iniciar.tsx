@@ -1,4 +1,6 @@
 import { StrictMode } from 'react';
+// the loader that the build's lazy imports call
+import '../platform/importar-modulo';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from '../platform/brillo';
 import { leerInstantanea } from '../platform/instantanea';
@@ -10,7 +12,6 @@ import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
 import { AppProviders } from './app-context';
-import { vigilarArchivosPerdidos } from './archivo-perdido';
 import {
   atenderInstantanea,
   claveInicio,
@@ -32,7 +33,6 @@ import { ConservarCalculadora, recargarConservando, vieneDeRecarga } from './rec
  * first screen and the first key need first.
  */
 export async function iniciar(): Promise<void> {
-  vigilarArchivosPerdidos();
   registrarServiceWorker(recargarConservando);
   await Preferences.init(almacenPlataforma);
   registrarHistorial();

@@ -51,11 +51,15 @@ export function ConservarCalculadora(): null {
   return null;
 }
 
-/** Keeps the calculator's state and reloads the page at the address it is at. */
-export function recargarConservando(): void {
+/**
+ * Keeps the calculator's state and reloads the page at the address it is at, or at the screen
+ * `ruta` when given (the reloaded page opens it).
+ */
+export function recargarConservando(ruta?: string): void {
   const almacen = almacenSesion();
   if (calculadora && almacen) guardarCalculadora(calculadora, almacen);
   recargando = true;
+  if (ruta !== undefined) window.history.replaceState(window.history.state, '', `#${ruta}`);
   window.location.reload();
 }
 

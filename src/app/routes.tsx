@@ -13,17 +13,22 @@ export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navega
 
 // The settings and step-by-step screens are loaded when first opened. The settings and the
 // history call the utilities as they stand, so those screens come with them, ready to answer.
-const ConfiguracionesScreen = vistaDiferida(() =>
-  Promise.all([import('../screens/configuraciones-screen'), cargarUtilidades()]).then(
-    ([m]) => m.ConfiguracionesScreen,
-  ),
+const ConfiguracionesScreen = vistaDiferida(
+  () =>
+    Promise.all([import('../screens/configuraciones-screen'), cargarUtilidades()]).then(
+      ([m]) => m.ConfiguracionesScreen,
+    ),
+  'configuraciones',
 );
-const ConversionPasoPasoScreen = vistaDiferida(() =>
-  import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
+const ConversionPasoPasoScreen = vistaDiferida(
+  () => import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
+  'conversion',
 );
 
-const HistorialScreen = vistaDiferida(() =>
-  Promise.all([cargarPantallaHistorial(), cargarUtilidades()]).then(([m]) => m.HistorialScreen),
+const HistorialScreen = vistaDiferida(
+  () =>
+    Promise.all([cargarPantallaHistorial(), cargarUtilidades()]).then(([m]) => m.HistorialScreen),
+  'historial',
 );
 
 /**

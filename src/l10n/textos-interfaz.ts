@@ -58,6 +58,10 @@ export interface TextosInterfaz {
   // The notice that a new version of the web app is installed and waits.
   readonly version_nueva: string;
   readonly recargar: string;
+
+  // The notice that a part of the app (a screen, a dialog) could not be loaded.
+  readonly carga_fallida: string;
+  readonly reintentar: string;
 }
 
 export const textosInterfazEn: TextosInterfaz = {
@@ -111,6 +115,8 @@ export const textosInterfazEn: TextosInterfaz = {
   otras_aplicaciones: 'Other apps',
   version_nueva: 'A new version is ready',
   recargar: 'Reload',
+  carga_fallida: 'Could not load this part of the app',
+  reintentar: 'Try again',
 };
 
 export const textosInterfazEs: TextosInterfaz = {
@@ -164,4 +170,6 @@ export const textosInterfazEs: TextosInterfaz = {
   otras_aplicaciones: 'Otras aplicaciones',
   version_nueva: 'Hay una nueva versión disponible',
   recargar: 'Recargar',
+  carga_fallida: 'No se pudo cargar esta parte de la aplicación',
+  reintentar: 'Reintentar',
 };

@@ -167,6 +167,8 @@ export const ColoresFijos = {
   acentoTextoClaro: argbCss(0xffa16911),
   /** Behind a short notice, in both themes. */
   fondoAviso: argbCss(0xff323232),
+  /** A notice's button, on that grey: an orange of 7.4:1 there. */
+  accionAviso: argbCss(0xffffb74d),
   blanco: argbCss(0xffffffff),
   negro: argbCss(0xff000000),
 } as const;

@@ -49,6 +49,7 @@ import {
 } from '../../values/estilos-accesibles';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
+import { avisarCargaFallida } from '../../app/carga-fallida';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
 import {
   ALTO_LINEA_TEXTO,
@@ -278,12 +279,13 @@ export function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): Cone
     const campos = FILAS[codigo];
     const vista: VistaContexto = { montado: () => conectadas, elemento: () => fila };
     const compartir = (texto: string) => {
-      // a share sheet the user dismisses rejects; there is nothing to tell them (nor when
-      // the share code cannot be loaded)
-      cargarUtilidades()
-        // another tool reads "<<", not "≪"
-        .then(({ Utilities }) => Utilities.compartir(vista, textoAscii(texto), Config.nombreApp))
-        .catch(() => {});
+      cargarUtilidades().then(
+        // another tool reads "<<", not "≪"; a share sheet the user dismisses rejects, and
+        // there is nothing to tell them
+        ({ Utilities }) =>
+          Utilities.compartir(vista, textoAscii(texto), Config.nombreApp).catch(() => {}),
+        (error: unknown) => avisarCargaFallida(error, () => compartir(texto)),
+      );
     };
     // the share of a long press is the first entry of the line's menu
     const alPulsarLargo = (texto: string, linea: HTMLElement) => {

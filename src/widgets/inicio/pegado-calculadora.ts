@@ -5,6 +5,7 @@ import type { CodigoSistema } from '../../models/sistemas';
 import { useSistemaProvider } from '../../app/app-context';
 import { dialogos, showSnackbar } from '../../app/dialog-host';
 import { cargarPegado } from '../../app/modulos-diferidos';
+import { avisarCargaFallida } from '../../app/carga-fallida';
 
 /**
  * Types a pasted text into the calculator, or says in a notice why nothing was typed. The
@@ -21,7 +22,7 @@ export function pegarEnCalculadora(provider: SistemaProvider, texto: string): vo
       if (lectura.ok) aplicarPegado(provider, lectura);
       else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
     },
-    () => {},
+    (error: unknown) => avisarCargaFallida(error, () => pegarEnCalculadora(provider, texto)),
   );
 }
 

@@ -35,11 +35,13 @@ import { hojaEstilos, textoCss, textoDeclaraciones } from '../comunes/hoja-estil
 import { escaparHtml } from '../comunes/texto-html';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
+import { avisarCargaFallida } from '../../app/carga-fallida';
 import { usePulsacionDelegada } from '../gestos/pulsacion';
 
 /**
  * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the
- * first screen (and preloaded right after it); a dialog that cannot be loaded is not shown.
+ * first screen (and preloaded right after it); a dialog that cannot be loaded is not shown,
+ * and a notice offers to try again.
  */
 export const dialogosTeclado: DialogosPasoPaso = {
   mostrarNadaQueExplicar() {
@@ -52,13 +54,14 @@ export const dialogosTeclado: DialogosPasoPaso = {
             animation={Animaciones.numerosPositivos}
           />
         )),
-      () => {},
+      (error: unknown) => avisarCargaFallida(error, () => dialogosTeclado.mostrarNadaQueExplicar()),
     );
   },
   mostrarSeleccionSistema() {
     cargarDialogoSistema().then(
       ({ DialogSelectSystem }) => void showDialog(() => <DialogSelectSystem />),
-      () => {},
+      (error: unknown) =>
+        avisarCargaFallida(error, () => dialogosTeclado.mostrarSeleccionSistema()),
     );
   },
   abrirPasoPasoSigno() {
