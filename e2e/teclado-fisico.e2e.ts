@@ -169,6 +169,19 @@ test.describe('nothing is typed', () => {
   });
 });
 
+test.describe('typed into the calculator', () => {
+  test('right after Back, before the calculator is drawn again', async ({ page }) => {
+    await abrirApp(page);
+    await page.keyboard.type('12');
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    // no wait for the calculator: the keys go to it as it comes back
+    await page.keyboard.type('34');
+    await expect(page.getByTestId('input-DEC')).toHaveText('1234');
+  });
+});
+
 test.describe('Enter', () => {
   test('after a tap on a key is "="', async ({ page }) => {
     await abrirApp(page);

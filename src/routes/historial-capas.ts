@@ -100,6 +100,11 @@ export class HistorialCapas {
     return this.pila.length > 0;
   }
 
+  /** True from a screen's Back until the screen beneath is reached. */
+  volviendo(): boolean {
+    return this.pedido === 'volver';
+  }
+
   /**
    * Opens a route (`ir` pushes it) once the layers' own history steps are done. Dropped while
    * another navigation waits, and when the route is the one already shown.

@@ -17,7 +17,6 @@ import { TRAZOS_AJUSTES, TRAZOS_HISTORIAL } from '../widgets/inicio/iconos-inici
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { Pantalla } from '../widgets/inicio/pantalla';
 import { Teclado, type LugarTeclasProgramador } from '../widgets/inicio/teclado';
-import { useTecladoFisico } from '../widgets/inicio/teclado-fisico';
 import { usePegadoCalculadora } from '../widgets/inicio/pegado-calculadora';
 
 const ESTILO_INICIO: CSSProperties = {
@@ -55,7 +54,6 @@ export function HomeScreen(): ReactNode {
     : undefined;
   // only while the calculator is the screen in front
   const enFrente = useUbicacion().pathname === rutaDe('home');
-  useTecladoFisico(enFrente);
   usePegadoCalculadora(enFrente);
 
   return (

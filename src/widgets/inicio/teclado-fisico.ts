@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Settings } from '../../preferences/preferences';
 import { useAppLocalizations, useSistemaProvider } from '../../app/app-context';
 import { dialogos } from '../../app/dialog-host';
@@ -41,17 +41,19 @@ function seAtiende(e: KeyboardEvent): boolean {
 }
 
 /**
- * The hardware keyboard of the calculator: while `activo`, a key typed anywhere on the page
- * presses the matching on-screen key through `pulsarTecla`, the very call a tap makes, and
- * that key shows the tap's ripple for as long as the hardware key is held down. Nothing is
- * typed while a dialog is open (the dialog has the keyboard) or into a text field.
+ * The hardware keyboard of the calculator: while `enFrente()` says the calculator is the screen
+ * the user is at (or going back to), a key typed anywhere on the page presses the matching
+ * on-screen key through `pulsarTecla`, the very call a tap makes, and that key shows the tap's
+ * ripple for as long as the hardware key is held down. Nothing is typed while a dialog is open
+ * (the dialog has the keyboard) or into a text field. The listeners stay on for the whole run
+ * and ask at each key: a key typed as the calculator comes back into view (just after Back, or
+ * on a slow phone before its screen is drawn again) is not lost.
  */
-export function useTecladoFisico(activo: boolean): void {
+export function useTecladoFisico(enFrente: () => boolean): void {
   const provider = useSistemaProvider();
   const textos = useAppLocalizations();
 
-  useEffect(() => {
-    if (!activo) return;
+  useLayoutEffect(() => {
     // the on-screen key each held hardware key shows pressed, by the hardware key's place
     const abajo = new Map<string, string>();
     const soltar = (lugar: string) => {
@@ -65,7 +67,7 @@ export function useTecladoFisico(activo: boolean): void {
     };
 
     const alBajar = (e: KeyboardEvent) => {
-      if (!seAtiende(e)) return;
+      if (!seAtiende(e) || !enFrente()) return;
       const simbolo = simboloDeTecla(e.key, e.code, Settings.teclasProgramador());
       if (simbolo === undefined) return;
       e.preventDefault();
@@ -89,5 +91,5 @@ export function useTecladoFisico(activo: boolean): void {
       dejarDeEscuchar();
       soltarTodas();
     };
-  }, [activo, provider, textos]);
+  }, [enFrente, provider, textos]);
 }
