@@ -22,6 +22,8 @@ const POLITICA_CONTENIDO = [
   "font-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
+  // the app submits no form: a form written into the page could send what it holds nowhere
+  "form-action 'none'",
 ].join('; ');
 
 // frame-ancestors is ignored in a meta tag; a server can send it as a header.

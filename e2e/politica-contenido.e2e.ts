@@ -13,7 +13,7 @@ test.use({ serviceWorkers: 'allow' });
 
 const POLITICA =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' data:; font-src 'self'; object-src 'none'; base-uri 'none'";
+  "img-src 'self' data:; font-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
 /** Every violation of the page's policy, as the browser reports it, and every error logged. */
 async function vigilar(

@@ -37,7 +37,17 @@ export interface ConexionLinea {
  * script, which runs before the frame that shows the key can start; and the lines as
  * components were a large share of the first screen's render.
  */
-export function htmlLinea(testId: string, alinear: 'left' | 'right', negrita: boolean): string {
+/** Which of a row's two lines: the input typed, or the result of "=". */
+export type TipoLinea = 'entrada' | 'resultado';
+
+export function htmlLinea(
+  tipo: TipoLinea,
+  codigo: CodigoSistema,
+  alinear: 'left' | 'right',
+  negrita: boolean,
+): string {
+  // the app finds a line by its row and `data-linea`; the test id is the tests' alone
+  const testId = `${tipo === 'entrada' ? 'input' : 'result'}-${codigo}`;
   // a phone on its side has rows too low for the width-based size: never taller than the line
   const letra =
     `font-size:min(var(${VARIABLE_LETRA_PANTALLA}), ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
@@ -48,7 +58,8 @@ export function htmlLinea(testId: string, alinear: 'left' | 'right', negrita: bo
   // trip to the system's font service.
   return (
     `<div class="${CLASE_LUGAR_LINEA}">` +
-    `<div class="${CLASE_LINEA}" data-testid="${escaparHtml(testId)}" style="${letra}">` +
+    `<div class="${CLASE_LINEA}" data-linea="${tipo}" data-testid="${escaparHtml(testId)}" ` +
+    `style="${letra}">` +
     `<span class="${CLASE_TEXTO_LINEA}" style="text-align:${alinear}"></span></div></div>`
   );
 }

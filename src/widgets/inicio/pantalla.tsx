@@ -231,8 +231,8 @@ export function htmlFilas(textos: AppLocalizations, id: string): string {
       `aria-pressed="false"><span style="font-size:var(${VARIABLE_LETRA_PANTALLA})">${codigo}</span>` +
       `</button>` +
       `<div class="${CLASE_AREA_TEXTO}">` +
-      htmlLinea(`input-${codigo}`, 'left', false) +
-      htmlLinea(`result-${codigo}`, 'right', true) +
+      htmlLinea('entrada', codigo, 'left', false) +
+      htmlLinea('resultado', codigo, 'right', true) +
       `</div></div>`
     );
   }).join('');
@@ -245,8 +245,8 @@ function* filasDe(filas: HTMLElement) {
     const descripcion = fila?.firstElementChild;
     const etiqueta = fila?.querySelector<HTMLElement>(`.${CLASE_ETIQUETA}`);
     const area = fila?.querySelector<HTMLElement>(`.${CLASE_AREA_TEXTO}`);
-    const entrada = fila?.querySelector<HTMLElement>(`[data-testid="input-${codigo}"]`);
-    const resultado = fila?.querySelector<HTMLElement>(`[data-testid="result-${codigo}"]`);
+    const entrada = fila?.querySelector<HTMLElement>('[data-linea="entrada"]');
+    const resultado = fila?.querySelector<HTMLElement>('[data-linea="resultado"]');
     if (fila && descripcion instanceof HTMLElement && etiqueta && area && entrada && resultado) {
       yield { codigo, fila, descripcion, etiqueta, area, entrada, resultado };
     }
