@@ -71,6 +71,28 @@ test.describe('paste', () => {
     await expect(page.getByTestId('input-DEC')).toHaveText('26');
   });
 
+  test('an operator of the programmer keys is read when they are on and named when off', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await alPortapapeles(page, '5 & 3');
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(
+      page.getByText('Not pasted: "&" is a programmer key, and the programmer keys are off'),
+    ).toBeVisible();
+    await expect(page.getByTestId('input-DEC')).toHaveText('');
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.teclasProgramador', 'true'));
+    await abrirApp(page);
+    await expect(page.getByRole('button', { name: 'And', exact: true })).toBeVisible();
+    // a quotient whose divisor is zero once its numbers are taken for 1: still an expression
+    await alPortapapeles(page, '(5-3)/(4-2) & 7');
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByTestId('input-DEC')).toHaveText('(5−3)÷(4−2)&7');
+    await teclear(page, '=');
+    await expect(page.getByTestId('result-DEC')).toHaveText('1');
+  });
+
   test('"Paste" in the menu of a long press types the clipboard', async ({ page }) => {
     await abrirApp(page);
     await alPortapapeles(page, '0b1010_1010');

@@ -4,6 +4,8 @@ export interface TextosMensajes {
   readonly syntax_error: string;
   readonly bits_insuficientes: string;
   readonly cero_negativo: string;
+  /** Why a pasted "copy all" text whose every line is one of the messages above typed nothing. */
+  readonly pegado_mensaje: (mensaje: string) => string;
   readonly signo_magnitud: string;
   readonly complemento_1: string;
   readonly complemento_2: string;
@@ -18,6 +20,7 @@ export const textosMensajesEn: TextosMensajes = {
   syntax_error: 'Syntax ERROR',
   bits_insuficientes: 'Insufficient bits',
   cero_negativo: 'There is no negative zero',
+  pegado_mensaje: (mensaje) => `Not pasted: the copied result is "${mensaje}", not a number`,
   signo_magnitud: 'Sign - Magnitude',
   complemento_1: "Ones' complement",
   complemento_2: "Two's complement",
@@ -32,6 +35,7 @@ export const textosMensajesEs: TextosMensajes = {
   syntax_error: 'Error de sintaxis',
   bits_insuficientes: 'Bits insuficientes',
   cero_negativo: 'No existe cero negativo',
+  pegado_mensaje: (mensaje) => `No se pegó: el resultado copiado es "${mensaje}", no un número`,
   signo_magnitud: 'Signo y magnitud',
   complemento_1: 'Complemento a 1',
   complemento_2: 'Complemento a 2',

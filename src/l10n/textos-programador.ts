@@ -9,6 +9,8 @@ export interface TextosProgramador {
   readonly tecla_desplazar_izquierda: string;
   readonly tecla_desplazar_derecha: string;
   readonly tecla_mod: string;
+  /** Why a paste that holds one of their operators typed nothing while the keys are off. */
+  readonly pegado_teclas_programador: (simbolo: string) => string;
 }
 
 export const textosProgramadorEn: TextosProgramador = {
@@ -21,6 +23,8 @@ export const textosProgramadorEn: TextosProgramador = {
   tecla_desplazar_izquierda: 'Shift left',
   tecla_desplazar_derecha: 'Shift right',
   tecla_mod: 'Remainder',
+  pegado_teclas_programador: (simbolo) =>
+    `Not pasted: "${simbolo}" is a programmer key, and the programmer keys are off`,
 };
 
 export const textosProgramadorEs: TextosProgramador = {
@@ -33,4 +37,6 @@ export const textosProgramadorEs: TextosProgramador = {
   tecla_desplazar_izquierda: 'Desplazar a la izquierda',
   tecla_desplazar_derecha: 'Desplazar a la derecha',
   tecla_mod: 'Resto',
+  pegado_teclas_programador: (simbolo) =>
+    `No se pegó: "${simbolo}" es una tecla de programador, y las teclas de programador están desactivadas`,
 };

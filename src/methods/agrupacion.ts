@@ -14,6 +14,11 @@ const TAMANO_GRUPO: Readonly<Record<CodigoSistema, number>> = { BIN: 4, OCT: 3, 
 /** A run of letters, digits and points: a number when it holds only digits and one point. */
 const PALABRA = /[0-9A-Za-z.]+/g;
 const NUMERO = /^([0-9A-F]+)(?:\.([0-9A-F]*))?$/;
+/**
+ * The words of the input that touch the numbers beside them ("Ans12345", "17mod5"): no digit
+ * of any system, so a run parts at them.
+ */
+const PALABRAS_CLAVE = /(Ans|mod)/;
 
 function agruparEntero(digitos: string, tamano: number): string {
   if (digitos.length <= tamano) return digitos;
@@ -34,14 +39,24 @@ function agruparFraccion(digitos: string, tamano: number): string {
   return texto;
 }
 
-export function agruparDigitos(texto: string, codigo: CodigoSistema): string {
+function agruparNumero(numero: RegExpExecArray, codigo: CodigoSistema): string {
   const tamano = TAMANO_GRUPO[codigo];
+  const [, entero, fraccion] = numero;
+  const agrupado = agruparEntero(entero, tamano);
+  if (fraccion === undefined) return agrupado;
+  return `${agrupado}.${codigo === 'DEC' ? fraccion : agruparFraccion(fraccion, tamano)}`;
+}
+
+export function agruparDigitos(texto: string, codigo: CodigoSistema): string {
   return texto.replace(PALABRA, (palabra) => {
-    const numero = NUMERO.exec(palabra);
-    if (!numero) return palabra;
-    const [, entero, fraccion] = numero;
-    const agrupado = agruparEntero(entero, tamano);
-    if (fraccion === undefined) return agrupado;
-    return `${agrupado}.${codigo === 'DEC' ? fraccion : agruparFraccion(fraccion, tamano)}`;
+    // odd pieces are the keywords; a run is grouped only when every other piece is a number,
+    // so that a word of a message that happens to hold one is left whole
+    const piezas = palabra.split(PALABRAS_CLAVE);
+    const numeros = piezas.map((pieza, i) => (i % 2 === 0 ? NUMERO.exec(pieza) : null));
+    const partido = numeros.every((n, i) => i % 2 === 1 || n !== null || piezas[i] === '');
+    if (!partido) return palabra;
+    return piezas
+      .map((pieza, i) => (numeros[i] ? agruparNumero(numeros[i], codigo) : pieza))
+      .join('');
   });
 }

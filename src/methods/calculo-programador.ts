@@ -187,6 +187,15 @@ function precedenciaDe(operador: string): number {
   return PREFIJOS.has(operador) ? PRECEDENCIA_PREFIJO : (PRECEDENCIA.get(operador) ?? 0);
 }
 
+/**
+ * Whether the text is an expression of the programmer grammar, whatever its value: a text
+ * that reads but divides 0 by 0 is still one that "=" can be asked about.
+ */
+export function esExpresionProgramador(texto: string): boolean {
+  const lista = piezas(texto, Rational.of(0n));
+  return lista !== undefined && postfija(lista) !== undefined;
+}
+
 /** Evaluates a decimal input text of the programmer grammar; "Ans" stands for `respuesta`. */
 export function evaluarProgramador(
   texto: string,

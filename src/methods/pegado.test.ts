@@ -1,16 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { AppLocalizationsEs } from '../l10n/app-localizations-es';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { Preferences, memoryBackend } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { aplicarPegado, leerPegado, textoMotivo } from './pegado';
-import type { CodigoSistema } from '../models/sistemas';
+import { SISTEMAS, type CodigoSistema } from '../models/sistemas';
+import { textoCopiaCompleta, type ResultadosCopia } from './copia';
 import { TecladoMethods } from './teclado-methods';
 
 /** "keys typed, in system", or the reason given. */
-function leer(texto: string, elegido: CodigoSistema): string {
-  const lectura = leerPegado(texto, elegido);
-  if (!lectura.ok) return textoMotivo(lectura.motivo, AppLocalizationsEn);
+function leer(
+  texto: string,
+  elegido: CodigoSistema,
+  programador = false,
+  textos = AppLocalizationsEn,
+): string {
+  const lectura = leerPegado(texto, elegido, programador);
+  if (!lectura.ok) return textoMotivo(lectura.motivo, textos);
   return `${lectura.teclas.join('')} in ${lectura.sistema}`;
 }
 
@@ -61,6 +69,33 @@ describe('reading a paste', () => {
       '−5 in HEX',
     ],
     ['one copied line of another system', 'DEC 255', 'HEX', 'FF in HEX'],
+    ['a line cut by the fraction limit', 'BIN 0b0.0101\u2026', 'BIN', '0.0101 in BIN'],
+    ['a cut line read in another system', 'BIN 0b0.0101\u2026', 'HEX', '0.5 in HEX'],
+    [
+      'copy all of cut lines: the chosen one',
+      'DEC 0.3333\u2026\nBIN 0b0.0101\u2026\nOCT 0o0.2525\u2026\nHEX 0x0.5555\u2026',
+      'OCT',
+      '0.2525 in OCT',
+    ],
+    ['a cut number among others', '0.3333\u2026+1', 'DEC', '0.3333+1 in DEC'],
+    [
+      'copy all whose chosen line is a message: the decimal line',
+      'DEC -300\nBIN Insufficient bits\nOCT Insufficient bits\nHEX Insufficient bits',
+      'HEX',
+      '−12C in HEX',
+    ],
+    [
+      'copy all with a message in Spanish',
+      'DEC -300\nBIN Bits insuficientes\nOCT Bits insuficientes\nHEX Bits insuficientes',
+      'BIN',
+      '−100101100 in BIN',
+    ],
+    [
+      'copy all with no decimal line: another plain line',
+      'BIN Insufficient bits\nHEX 0x1A',
+      'OCT',
+      '32 in OCT',
+    ],
   ])('%s', (_caso, texto, elegido, esperado) => {
     expect(leer(texto, elegido)).toBe(esperado);
   });
@@ -104,7 +139,20 @@ describe('reading a paste', () => {
       'Not pasted: a number is larger than 2⁶³−1',
     ],
     ['a fraction with no end in binary', '0.1', 'DEC', '0.1 in DEC'],
-    ['other signs', '5%', 'DEC', 'Not pasted: "%" is not a digit in DEC'],
+    ['other signs', '5$', 'DEC', 'Not pasted: "$" is not a digit in DEC'],
+    [
+      'a point followed by a second number',
+      '1. 2',
+      'DEC',
+      'Not pasted: the expression cannot be read',
+    ],
+    ['two numbers side by side', '1.5 .5', 'DEC', 'Not pasted: the expression cannot be read'],
+    [
+      'an ellipsis that follows no digit',
+      '1+\u2026',
+      'DEC',
+      'Not pasted: "\u2026" is not a digit in DEC',
+    ],
     ['only white space', ' \n ', 'DEC', 'Nothing to paste'],
     [
       'more than 10 000 characters',
@@ -115,8 +163,14 @@ describe('reading a paste', () => {
     [
       'a message copied with all',
       'DEC Math ERROR\nBIN Math ERROR',
-      'DEC',
-      'Not pasted: "M" is not a digit in DEC',
+      'BIN',
+      'Not pasted: the copied result is "Math ERROR", not a number',
+    ],
+    [
+      'a number too large on every line of a copy',
+      'DEC 10000000000000000000\nHEX 0x8AC7230489E80000',
+      'HEX',
+      'Not pasted: a number is larger than 2⁶³−1',
     ],
   ])('refuses %s', (_caso, texto, elegido, esperado) => {
     expect(leer(texto, elegido)).toBe(esperado);
@@ -141,20 +195,109 @@ describe('a paste with the programmer operators', () => {
     ['a right shift', '0b1000 >> 2', 'DEC', '8≫2 in DEC'],
     ['"%" is mod', '17 % 5', 'DEC', '17mod5 in DEC'],
     ['"mod" is read as a word', '17 mod 5', 'DEC', '17mod5 in DEC'],
+    ['"mod" right after digits', '1Amod5', 'HEX', '1Amod5 in HEX'],
     ['our own symbols', 'F⊕3≪1', 'HEX', 'F⊕3≪1 in HEX'],
+    // both divide 0 by 0 once each number is taken for 1: the shape is read, not the value
+    ['a quotient of differences', '(5-3)/(4-2) & 7', 'DEC', '(5−3)÷(4−2)&7 in DEC'],
+    ['a remainder over a difference', '7 % 4 / (3 - 2)', 'DEC', '7mod4÷(3−2) in DEC'],
+    ['a division by zero', '8 & 1 / 0', 'DEC', '8&1÷0 in DEC'],
     ['an operator in a wrong place', '5 & & 3', 'DEC', 'Not pasted: the expression cannot be read'],
+    [
+      'an operator with nothing before it',
+      '& 5',
+      'DEC',
+      'Not pasted: the expression cannot be read',
+    ],
+    ['NOT after a number', '5 ~ 3', 'DEC', 'Not pasted: the expression cannot be read'],
+    ['an open parenthesis', '(5 & 3', 'DEC', 'Not pasted: the expression cannot be read'],
   ])('%s: %j in %s', (_caso, texto, elegido, esperado) => {
-    const lectura = leerPegado(texto, elegido, true);
-    const dicho = lectura.ok
-      ? `${lectura.teclas.join('')} in ${lectura.sistema}`
-      : textoMotivo(lectura.motivo, AppLocalizationsEn);
-    expect(dicho).toBe(esperado);
+    expect(leer(texto, elegido, true)).toBe(esperado);
   });
 
-  it.each(['5 & 3', '1 << 4', '7 % 2', '~1'])('is refused with the setting off: %j', (texto) => {
-    const lectura = leerPegado(texto, 'DEC');
-    expect(lectura.ok).toBe(false);
+  it.each<[string, CodigoSistema, string]>([
+    ['5 & 3', 'DEC', '&'],
+    ['1 << 4', 'DEC', '<<'],
+    ['7 % 2', 'DEC', '%'],
+    ['~1', 'DEC', '~'],
+    ['17 mod 5', 'DEC', 'mod'],
+    ['17mod5', 'DEC', 'mod'],
+    ['F⊕3', 'HEX', '⊕'],
+    ['0b1 | 0b10', 'BIN', '|'],
+  ])('with the keys off, %j in %s names the key: %j', (texto, elegido, simbolo) => {
+    expect(leer(texto, elegido)).toBe(
+      `Not pasted: "${simbolo}" is a programmer key, and the programmer keys are off`,
+    );
   });
+});
+
+describe('what a refusal names', () => {
+  it.each([
+    ['an emoji', '5😀', '😀'],
+    ['an emoji with a skin tone', '2+👍🏽', '👍🏽'],
+    ['a flag', '🇪🇸', '🇪🇸'],
+    ['a symbol with its emoji selector', '❤️1', '❤️'],
+    ['a letter of another script', '1ж', 'ж'],
+    ['a letter with a combining accent, in a number', '5e\u0301', 'e\u0301'],
+    ['an astral digit', '1𝟙', '𝟙'],
+  ])('%s is named whole', (_caso, texto, simbolo) => {
+    expect(leer(texto, 'DEC')).toBe(`Not pasted: "${simbolo}" is not a digit in DEC`);
+  });
+
+  it('says the new reasons in Spanish', () => {
+    expect(leer('5 & 3', 'DEC', false, AppLocalizationsEs)).toBe(
+      'No se pegó: "&" es una tecla de programador, y las teclas de programador están desactivadas',
+    );
+    expect(
+      leer('DEC Error matemático\nHEX Error matemático', 'HEX', false, AppLocalizationsEs),
+    ).toBe('No se pegó: el resultado copiado es "Error matemático", no un número');
+  });
+});
+
+describe('a pasted "copy all" text', () => {
+  const cifras = (valor: bigint, base: number) =>
+    (valor < 0n ? '−' : '') + (valor < 0n ? -valor : valor).toString(base).toUpperCase();
+  const resultados = (
+    dec: string,
+    otras: readonly [string, string, string],
+    metodo?: '1' | '2' | '3',
+  ): ResultadosCopia => ({
+    resultados: { DEC: dec, BIN: otras[0], OCT: otras[1], HEX: otras[2] },
+    metodo,
+  });
+
+  it.each<[string, (t: AppLocalizations) => ResultadosCopia, bigint]>([
+    ['a positive value: the chosen line', () => resultados('26', ['11010', '32', '1A']), 26n],
+    [
+      'a bit pattern: the decimal line',
+      () => resultados('-5', ['11111011', '373', 'FB'], '3'),
+      -5n,
+    ],
+    [
+      "a wider pattern of ones' complement",
+      () => resultados('-5', ['1111111111111010', '177772', 'FFFA'], '2'),
+      -5n,
+    ],
+    [
+      'too few bits: the decimal line',
+      (t) =>
+        resultados('-300', [t.bits_insuficientes, t.bits_insuficientes, t.bits_insuficientes], '1'),
+      -300n,
+    ],
+  ])(
+    'reads what the copy wrote, in both languages, with and without prefixes: %s',
+    (_caso, copia, valor) => {
+      for (const textos of [AppLocalizationsEn, AppLocalizationsEs]) {
+        for (const conPrefijos of [true, false]) {
+          const texto = textoCopiaCompleta(copia(textos), textos, conPrefijos);
+          for (const { codigo, base } of SISTEMAS) {
+            expect(leer(texto, codigo), `${texto}\nin ${codigo}`).toBe(
+              `${cifras(valor, base)} in ${codigo}`,
+            );
+          }
+        }
+      }
+    },
+  );
 });
 
 describe('typing a paste', () => {

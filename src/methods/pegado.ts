@@ -5,10 +5,11 @@
  * typed.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { textosMensajesEn, textosMensajesEs } from '../l10n/textos-mensajes';
 import { Parser } from '../math/parser';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { ALFABETO, codigoDeBase, SISTEMAS, type CodigoSistema } from '../models/sistemas';
-import { evaluarProgramador } from './calculo-programador';
+import { esExpresionProgramador } from './calculo-programador';
 import { OPERADORES_PROGRAMADOR, tieneOperadorProgramador } from './operadores-programador';
 import { OPERADORES_ESCRITOS } from './teclas-fisicas';
 import { TecladoMethods } from './teclado-methods';
@@ -22,6 +23,8 @@ export type MotivoRechazo =
   | { readonly tipo: 'vacio' }
   | { readonly tipo: 'largo' }
   | { readonly tipo: 'simbolo'; readonly simbolo: string; readonly sistema: CodigoSistema }
+  | { readonly tipo: 'programador'; readonly simbolo: string }
+  | { readonly tipo: 'mensaje'; readonly mensaje: string }
   | { readonly tipo: 'coma' }
   | { readonly tipo: 'sintaxis' }
   | { readonly tipo: 'grande' }
@@ -67,23 +70,38 @@ const DIGITO = /[0-9A-Fa-f]/;
 const LINEA_COPIA = /^(DEC|BIN|OCT|HEX)\s+(.+)$/;
 /** The name of a bit pattern at the end of a copied line: "(two's complement, 8 bits)". */
 const NOMBRE_PATRON = /\s*\([^()]*\)$/;
+/** Written right after the digits of a number that the fraction limit cut. */
+const CORTE = '\u2026';
+/** What a copied line holds in place of a number, in either language. */
+const MENSAJES: ReadonlySet<string> = new Set(
+  [textosMensajesEn, textosMensajesEs].flatMap((t) => [
+    t.math_error,
+    t.syntax_error,
+    t.bits_insuficientes,
+    t.cero_negativo,
+  ]),
+);
 
 function base(codigo: CodigoSistema): number {
   return SISTEMAS.find((s) => s.codigo === codigo)?.base ?? 10;
 }
 
+/**
+ * The character that `texto[i]` belongs to, as a reader sees one: an emoji made of several code
+ * points, a letter with its accents.
+ */
+function caracterEn(texto: string, i: number): string {
+  const segmentos = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(texto);
+  return segmentos.containing(i)?.segment ?? String.fromCodePoint(texto.codePointAt(i) ?? 0);
+}
+
 /** Reads the run of characters of one number, `texto[desde]` being its first. */
-function leerNumero(
-  texto: string,
-  desde: number,
-  baseElegida: number,
-  programador: boolean,
-): [Numero, number] {
+function leerNumero(texto: string, desde: number, baseElegida: number): [Numero, number] {
   let fin = desde;
   while (fin < texto.length) {
     const c = texto[fin];
     // "mod" is no digit of any system: a number stops where it begins
-    if (programador && texto.startsWith('mod', fin)) break;
+    if (texto.startsWith('mod', fin)) break;
     // a space belongs to the number only between two groups of digits
     const espacio = c === ' ' && DIGITO.test(texto[fin + 1] ?? '') && DIGITO.test(texto[fin - 1]);
     if (!CARACTER_NUMERO.test(c) && !espacio) break;
@@ -130,7 +148,8 @@ function leerNumero(
   for (const c of entero + fraccion) {
     if (!digitos.includes(c.toUpperCase())) {
       const sistema = codigoDeBase(baseNumero) ?? 'DEC';
-      throw new Rechazo({ tipo: 'simbolo', simbolo: c, sistema });
+      const simbolo = caracterEn(texto, texto.indexOf(c, desde));
+      throw new Rechazo({ tipo: 'simbolo', simbolo, sistema });
     }
   }
   if (entero === '' && fraccion === '') throw new Rechazo({ tipo: 'sintaxis' });
@@ -142,7 +161,8 @@ function leerNumero(
     fraccion: fraccion.toUpperCase(),
   };
   if (valorEntero(numero.entero, baseNumero) > MAXIMO_ENTERO) throw new Rechazo({ tipo: 'grande' });
-  return [numero, fin];
+  // the digits on show are the ones pasted, whatever the cut left out
+  return [numero, texto[fin] === CORTE ? fin + 1 : fin];
 }
 
 function valorEntero(digitos: string, b: number): bigint {
@@ -157,10 +177,11 @@ function leerPiezas(texto: string, baseElegida: number, programador: boolean): P
   let i = 0;
   while (i < texto.length) {
     const c = texto[i];
-    const operador = programador
-      ? OPERADORES_PROGRAMADOR_ESCRITOS.find(([escrito]) => texto.startsWith(escrito, i))
-      : undefined;
+    const operador = OPERADORES_PROGRAMADOR_ESCRITOS.find(([escrito]) =>
+      texto.startsWith(escrito, i),
+    );
     if (operador) {
+      if (!programador) throw new Rechazo({ tipo: 'programador', simbolo: operador[0] });
       piezas.push({ tipo: 'operador', tecla: operador[1] });
       i += operador[0].length;
     } else if (/\s/u.test(c)) {
@@ -169,12 +190,12 @@ function leerPiezas(texto: string, baseElegida: number, programador: boolean): P
       piezas.push({ tipo: 'operador', tecla: OPERADORES_ESCRITOS[c] });
       i++;
     } else if (CARACTER_NUMERO.test(c)) {
-      const [numero, fin] = leerNumero(texto, i, baseElegida, programador);
+      const [numero, fin] = leerNumero(texto, i, baseElegida);
       piezas.push(numero);
       i = fin;
     } else {
       const sistema = codigoDeBase(baseElegida) ?? 'DEC';
-      throw new Rechazo({ tipo: 'simbolo', simbolo: c, sistema });
+      throw new Rechazo({ tipo: 'simbolo', simbolo: caracterEn(texto, i), sistema });
     }
   }
   return piezas;
@@ -200,14 +221,15 @@ function convertir(numero: Numero, b: number): { entero: string; fraccion: strin
 }
 
 /**
- * Whether the pieces read as an expression: by the expression library, or with a programmer
- * operator among them, by the calculator's own grammar for those.
+ * Whether the pieces read as an expression, whatever its value: by the expression library, or
+ * with a programmer operator among them, by the calculator's own grammar for those. Only the
+ * shape is checked, so each number stands as "1".
  */
 function seLee(piezas: readonly Pieza[]): boolean {
+  // two numbers in a row ("1. 2") would be one once their digits are typed
+  if (piezas.some((p, k) => p.tipo === 'numero' && piezas[k - 1]?.tipo === 'numero')) return false;
   const programador = piezas.map((p) => (p.tipo === 'numero' ? '1' : p.tecla)).join('');
-  if (tieneOperadorProgramador(programador)) {
-    return evaluarProgramador(programador, undefined).tipo !== 'sintaxis';
-  }
+  if (tieneOperadorProgramador(programador)) return esExpresionProgramador(programador);
   const texto = piezas
     .map((p) =>
       p.tipo === 'numero' ? '1' : p.tecla.replace('−', '-').replace('×', '*').replace('÷', '/'),
@@ -222,39 +244,81 @@ function seLee(piezas: readonly Pieza[]): boolean {
   }
 }
 
-/**
- * The one number of a "copy all" text that is typed: the line of the chosen system when it
- * holds a plain number, else the decimal one (a bit pattern typed as a number would be another
- * value).
- */
-function lineaDeCopia(
-  texto: string,
-  elegido: CodigoSistema,
-): { codigo: CodigoSistema; numero: string } | undefined {
-  const lineas = texto
-    .split(/\r?\n/)
-    .map((l) => l.trim())
-    .filter((l) => l !== '');
+/** The lines of a "copy all" text by system, or undefined for a text that is not one. */
+function filasDeCopia(texto: string): Map<CodigoSistema, string> | undefined {
   const filas = new Map<CodigoSistema, string>();
-  for (const linea of lineas) {
-    const fila = LINEA_COPIA.exec(linea);
+  for (const linea of texto.split(/\r?\n/)) {
+    if (linea.trim() === '') continue;
+    const fila = LINEA_COPIA.exec(linea.trim());
     if (!fila) return undefined;
-    filas.set(fila[1] as CodigoSistema, fila[2]);
+    filas.set(fila[1] as CodigoSistema, fila[2].trim());
   }
-  const propia = filas.get(elegido);
-  if (propia !== undefined && !NOMBRE_PATRON.test(propia))
-    return { codigo: elegido, numero: propia };
-  const decimal = filas.get('DEC');
-  if (decimal !== undefined) return { codigo: 'DEC', numero: decimal };
-  const [primera] = filas;
-  return primera && { codigo: primera[0], numero: primera[1].replace(NOMBRE_PATRON, '') };
+  return filas;
+}
+
+/**
+ * The lines of a "copy all" text that may be typed, the first best: the chosen system's when
+ * it holds a plain number, the decimal one, then any other plain number (a bit pattern typed as
+ * a number would be another value). A line that holds a message is none of them.
+ */
+function lineasDeCopia(
+  filas: ReadonlyMap<CodigoSistema, string>,
+  elegido: CodigoSistema,
+): [CodigoSistema, string][] {
+  const orden: CodigoSistema[] = [elegido, 'DEC', ...SISTEMAS.map((s) => s.codigo)];
+  const lineas = [...new Set(orden)].flatMap((codigo): [CodigoSistema, string][] => {
+    const texto = filas.get(codigo);
+    if (texto === undefined || MENSAJES.has(texto) || NOMBRE_PATRON.test(texto)) return [];
+    return [[codigo, texto]];
+  });
+  if (lineas.length > 0) return lineas;
+  // a pattern with no plain line beside it (a single copied line) has only its digits to give
+  const patron = [...filas].find(([, texto]) => !MENSAJES.has(texto));
+  return patron ? [[patron[0], patron[1].replace(NOMBRE_PATRON, '')]] : [];
+}
+
+/**
+ * The keys of an expression read in `baseLectura` and typed in `destino`, or, with no
+ * `destino`, in the system that all its numbers name by their prefix (else the chosen one).
+ */
+function leerExpresion(
+  texto: string,
+  baseLectura: number,
+  destino: number | undefined,
+  programador: boolean,
+): LecturaPegado {
+  try {
+    let piezas = leerPiezas(texto, baseLectura, programador);
+    const numeros = piezas.filter((p): p is Numero => p.tipo === 'numero');
+    const [primero] = numeros;
+    const unaMarca =
+      primero !== undefined && numeros.every((n) => n.marcado && n.base === primero.base);
+    const baseDestino = destino ?? (unaMarca ? primero.base : baseLectura);
+    if (piezas[0]?.tipo === 'operador' && piezas[0].tecla === '+') piezas = piezas.slice(1);
+    if (piezas.length === 0 || !seLee(piezas)) return { ok: false, motivo: { tipo: 'sintaxis' } };
+    const teclas: string[] = [];
+    for (const pieza of piezas) {
+      if (pieza.tipo === 'operador') {
+        teclas.push(pieza.tecla);
+        continue;
+      }
+      const { entero, fraccion } = convertir(pieza, baseDestino);
+      teclas.push(...entero);
+      if (fraccion !== '') teclas.push('.', ...fraccion);
+    }
+    return { ok: true, sistema: codigoDeBase(baseDestino) ?? 'DEC', teclas };
+  } catch (error) {
+    if (error instanceof Rechazo) return { ok: false, motivo: error.motivo };
+    return { ok: false, motivo: { tipo: 'sintaxis' } };
+  }
 }
 
 /**
  * The keys that typing the pasted text takes, and the system they are typed in; or why it
  * cannot be typed. Numbers that all name one system by their prefix switch to it; numbers
  * that name another system than the one typed in are converted; bare numbers are read in
- * the chosen system.
+ * the chosen system. Of a "copy all" text one line is typed, in the chosen system: the first
+ * that reads; when none does, the first one's reason is given.
  */
 export function leerPegado(
   texto: string,
@@ -264,38 +328,17 @@ export function leerPegado(
   if (texto.length > MAXIMO_PEGADO) return { ok: false, motivo: { tipo: 'largo' } };
   const limpio = texto.trim();
   if (limpio === '') return { ok: false, motivo: { tipo: 'vacio' } };
-  try {
-    const copia = lineaDeCopia(limpio, elegido);
-    let piezas: Pieza[];
-    let destino: number;
-    if (copia) {
-      piezas = leerPiezas(copia.numero, base(copia.codigo), programador);
-      destino = base(elegido);
-    } else {
-      piezas = leerPiezas(limpio, base(elegido), programador);
-      const numeros = piezas.filter((p): p is Numero => p.tipo === 'numero');
-      const [primero] = numeros;
-      const unaMarca =
-        primero !== undefined && numeros.every((n) => n.marcado && n.base === primero.base);
-      destino = unaMarca ? primero.base : base(elegido);
-    }
-    if (piezas[0]?.tipo === 'operador' && piezas[0].tecla === '+') piezas = piezas.slice(1);
-    if (piezas.length === 0 || !seLee(piezas)) return { ok: false, motivo: { tipo: 'sintaxis' } };
-    const teclas: string[] = [];
-    for (const pieza of piezas) {
-      if (pieza.tipo === 'operador') {
-        teclas.push(pieza.tecla);
-        continue;
-      }
-      const { entero, fraccion } = convertir(pieza, destino);
-      teclas.push(...entero);
-      if (fraccion !== '') teclas.push('.', ...fraccion);
-    }
-    return { ok: true, sistema: codigoDeBase(destino) ?? elegido, teclas };
-  } catch (error) {
-    if (error instanceof Rechazo) return { ok: false, motivo: error.motivo };
-    return { ok: false, motivo: { tipo: 'sintaxis' } };
+  const filas = filasDeCopia(limpio);
+  if (filas === undefined) return leerExpresion(limpio, base(elegido), undefined, programador);
+  let primera: LecturaPegado | undefined;
+  for (const [codigo, linea] of lineasDeCopia(filas, elegido)) {
+    const lectura = leerExpresion(linea, base(codigo), base(elegido), programador);
+    if (lectura.ok) return lectura;
+    primera ??= lectura;
   }
+  if (primera) return primera;
+  const mensaje = filas.get(elegido) ?? filas.get('DEC') ?? [...filas.values()][0];
+  return { ok: false, motivo: { tipo: 'mensaje', mensaje } };
 }
 
 export function textoMotivo(motivo: MotivoRechazo, textos: AppLocalizations): string {
@@ -306,6 +349,10 @@ export function textoMotivo(motivo: MotivoRechazo, textos: AppLocalizations): st
       return textos.pegado_largo;
     case 'simbolo':
       return textos.pegado_simbolo(motivo.simbolo, motivo.sistema);
+    case 'programador':
+      return textos.pegado_teclas_programador(motivo.simbolo);
+    case 'mensaje':
+      return textos.pegado_mensaje(motivo.mensaje);
     case 'coma':
       return textos.pegado_coma;
     case 'sintaxis':
