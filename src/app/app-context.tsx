@@ -33,8 +33,11 @@ import type { EscalaTexto, MetricasVentana } from '../platform/metricas';
 import { factorTexto } from '../platform/metricas';
 import type { Observable } from '../providers/observable';
 import type { SistemaProvider } from '../providers/sistema-provider';
-import { UiProvider, type TemaApp } from '../providers/ui-provider';
+import type { UiProvider } from '../providers/ui-provider';
 import { AppColors, ColoresFijos } from '../values/colors';
+import type { TemaVisible } from '../values/tema-animado';
+
+export type { TemaVisible } from '../values/tema-animado';
 
 const SistemaProviderContext = createContext<SistemaProvider | null>(null);
 const UiProviderContext = createContext<UiProvider | null>(null);
@@ -120,12 +123,6 @@ export function useTextSize(): (base: number) => number {
   const tamano = useElementSize();
   const factor = useTextScale();
   return useCallback((base: number) => tamano(base) * factor, [tamano, factor]);
-}
-
-/** The theme on screen: its colours (blending into a newly chosen theme) and its mode. */
-export interface TemaVisible {
-  readonly colores: AppColors;
-  readonly modo: TemaApp;
 }
 
 export const TemaVisibleContext = createContext<TemaVisible>({

@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import '../platform/importar-modulo';
 import { createRoot } from 'react-dom/client';
 import { brilloPlataforma } from '../platform/brillo';
-import { leerInstantanea } from '../platform/instantanea';
 import { plataforma } from '../platform/plataforma';
 import { almacenPlataforma } from '../platform/preferencias';
 import { registrarServiceWorker } from '../platform/service-worker';
@@ -11,26 +10,25 @@ import { Preferences } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
+import { TemaAnimado } from '../values/tema-animado';
+import { iniciarInicio } from '../widgets/inicio/conexion-inicio';
 import { AppProviders } from './app-context';
-import {
-  atenderInstantanea,
-  claveInicio,
-  guardarTrasPrimerCuadro,
-  mostrarInstantanea,
-} from './inicio-instantaneo';
 import { cargarLimpieza, precargarModulosDiferidos } from './modulos-diferidos';
-import { MyApp } from './my-app';
-import { hidratarConEfectos } from './react-sobre-preact';
+import { monitorVentana, MyApp } from './my-app';
 import { registrarHistorial } from './registro-historial';
-import { ConservarCalculadora, recargarConservando, vieneDeRecarga } from './recarga';
+import { ConservarCalculadora, recargarConservando } from './recarga';
+
+/** A copy of the home screen that an earlier version kept in the browser's storage. */
+const INSTANTANEA_ANTIGUA = 'radixa.instantanea';
 
 /**
  * Start-up, where the platform is wired into the core: the settings store gets the platform's
  * key/value store as its backend and must be open before the first screen reads a setting;
- * the two state objects are made once, above every screen. What the first screen does not
- * draw is loaded after it, and the clean-up of the temporary directories waits in the same
- * queue (started, not waited for): each of them takes some of the main thread, which the
- * first screen and the first key need first.
+ * the two state objects are made once, above every screen. The home screen is written as one
+ * text of HTML and connected (no component draws it); the views draw the rest into the place
+ * it leaves them. What the first screen does not draw is loaded after it, and the clean-up of
+ * the temporary directories waits in the same queue (started, not waited for): each of them
+ * takes some of the main thread, which the first screen and the first key need first.
  */
 export async function iniciar(): Promise<void> {
   registrarServiceWorker(recargarConservando);
@@ -41,38 +39,24 @@ export async function iniciar(): Promise<void> {
   fijarRutaInicial(window);
   const sistema = new SistemaProvider();
   const ui = new UiProvider(brilloPlataforma);
-  const vista = (
+  const tema = new TemaAnimado(ui.getTheme(brilloPlataforma()));
+  const vistas = iniciarInicio(raiz, { provider: sistema, ui, ventana: monitorVentana, tema });
+  // Preact draws the views within this call (none on the home screen but what goes over it),
+  // before the browser takes up the page's load event and anything else that can wait.
+  createRoot(vistas).render(
     <StrictMode>
       <AppProviders sistema={sistema} ui={ui}>
         <ConservarCalculadora />
-        <MyApp />
+        <MyApp tema={tema} />
       </AppProviders>
-    </StrictMode>
+    </StrictMode>,
   );
-  const clave = claveInicio(ui);
-  // a reload may put back a calculator kept for it, which the picture does not show
-  const instantanea = clave && !vieneDeRecarga() ? leerInstantanea() : undefined;
-  if (instantanea && instantanea.clave === clave) {
-    mostrarInstantanea(raiz, instantanea);
-    atenderInstantanea(raiz, {
-      provider: sistema,
-      relevar: () => {
-        try {
-          hidratarConEfectos(vista, raiz);
-        } catch {
-          // a picture the views cannot take over is dropped: they draw the screen themselves
-          raiz.replaceChildren();
-          createRoot(raiz).render(vista);
-        }
-      },
-    });
-  } else {
-    // Preact draws the first screen within this call, before the browser takes up the page's
-    // load event (the service worker's registration) and anything else that can wait.
-    createRoot(raiz).render(vista);
-    if (clave) guardarTrasPrimerCuadro(raiz, ui, clave);
-  }
   precargarModulosDiferidos(() => {
+    try {
+      localStorage.removeItem(INSTANTANEA_ANTIGUA);
+    } catch {
+      // storage refused: there is nothing kept either
+    }
     cargarLimpieza()
       .then(({ borrarDirectorios }) => borrarDirectorios(plataforma()))
       .catch(() => {});

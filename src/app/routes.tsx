@@ -6,14 +6,7 @@ import { NOMBRES_RUTA, RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/n
 import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
-import {
-  EnrutadorHash,
-  Redirigir,
-  rutaDelHash,
-  rutaNormalizada,
-  useUbicacion,
-} from '../routes/enrutador';
-import { useTecladoFisico } from '../widgets/inicio/teclado-fisico';
+import { EnrutadorHash, Redirigir, rutaNormalizada, useUbicacion } from '../routes/enrutador';
 import { cargarPantallaHistorial, cargarUtilidades } from './modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
@@ -38,14 +31,8 @@ const HistorialScreen = vistaDiferida(
   'historial',
 );
 
-/** The calculator is in front, or a screen's Back is on its way to it (every screen opens from it). */
-function calculadoraEnFrente(): boolean {
-  const ruta = rutaNormalizada(rutaDelHash(window.location.hash));
-  return ruta === rutaDe(RUTA_INICIAL) || capas.volviendo();
-}
-
 /**
- * Above every screen: the hardware keyboard of the calculator, the dialogs and notices, which belong to the screen they were shown
+ * Above every screen: the dialogs and notices, which belong to the screen they were shown
  * over and close when the user moves to another one, and the Android back button.
  */
 function RaizRutas(props: { children: ReactNode }): ReactNode {
@@ -62,7 +49,6 @@ function RaizRutas(props: { children: ReactNode }): ReactNode {
 
   useEffect(() => capas.iniciar(), []);
   useShellNativo(location.pathname);
-  useTecladoFisico(calculadoraEnFrente);
 
   return (
     <>

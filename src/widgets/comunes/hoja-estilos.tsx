@@ -49,16 +49,28 @@ export function hojaEstilos(nombre: string, css: string): ReactNode {
   return <HojaEstilos nombre={nombre} css={css} />;
 }
 
+/**
+ * A fixed stylesheet of the home screen, which no component draws: it goes into the page with
+ * the first sheets put in (`ponerHojasPendientes`, before the home screen's first frame).
+ */
+export function declararHoja(nombre: string, css: string): void {
+  if (!puestas.has(nombre)) pendientes.set(nombre, css);
+}
+
+/** Every sheet declared and not yet in the page goes in, in one element. */
+export function ponerHojasPendientes(): void {
+  if (pendientes.size === 0) return;
+  const hoja = document.createElement('style');
+  hoja.dataset.radixa = [...pendientes.keys()].join(' ');
+  hoja.textContent = [...pendientes.values()].join('');
+  for (const nombre of pendientes.keys()) puestas.add(nombre);
+  pendientes.clear();
+  document.head.append(hoja);
+}
+
 function HojaEstilos(props: { nombre: string; css: string }): ReactNode {
   if (typeof document === 'undefined') return <style>{props.css}</style>;
   // a sheet not yet in the page is pending since its declaration
-  if (!puestas.has(props.nombre)) {
-    const hoja = document.createElement('style');
-    hoja.dataset.radixa = [...pendientes.keys()].join(' ');
-    hoja.textContent = [...pendientes.values()].join('');
-    for (const nombre of pendientes.keys()) puestas.add(nombre);
-    pendientes.clear();
-    document.head.append(hoja);
-  }
+  if (!puestas.has(props.nombre)) ponerHojasPendientes();
   return null;
 }

@@ -1,6 +1,6 @@
 /**
- * widgets/comunes: pieces that several screens share. The title bars (this file, the first
- * screen's, without MUI; barra-titulo, the other screens'), plain-text stylesheets
+ * widgets/comunes: pieces that several screens share. The title bars (this file, without MUI,
+ * whose styles the home screen's HTML writes too; barra-titulo, the other screens'), plain-text stylesheets
  * (hoja-estilos) and the notice of a new version.
  */
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
@@ -14,7 +14,7 @@ import { hojaEstilos, textoCss } from './hoja-estilos';
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
 
-const ESTILO_BARRA: CSSProperties = {
+export const ESTILO_BARRA: CSSProperties = {
   flex: 'none',
   width: '100%',
   boxSizing: 'border-box',
@@ -24,7 +24,7 @@ const ESTILO_BARRA: CSSProperties = {
   position: 'relative',
   zIndex: 1100,
 };
-const ESTILO_FILA_BARRA: CSSProperties = {
+export const ESTILO_FILA_BARRA: CSSProperties = {
   minHeight: `${ALTO_BARRA_TITULO}px`,
   display: 'grid',
   gridTemplateColumns: '1fr auto 1fr',
@@ -33,9 +33,9 @@ const ESTILO_FILA_BARRA: CSSProperties = {
 };
 // Flex boxes, not lines of text: a line would need the metrics of a font that draws nothing
 // here, and each font the first layout looks up costs the start a round trip to the system.
-const ESTILO_INICIO_BARRA: CSSProperties = { justifySelf: 'start', display: 'flex' };
-const ESTILO_FIN_BARRA: CSSProperties = { justifySelf: 'end', display: 'flex' };
-const ESTILO_TITULO: CSSProperties = {
+export const ESTILO_INICIO_BARRA: CSSProperties = { justifySelf: 'start', display: 'flex' };
+export const ESTILO_FIN_BARRA: CSSProperties = { justifySelf: 'end', display: 'flex' };
+export const ESTILO_TITULO: CSSProperties = {
   margin: 0,
   fontWeight: 500,
   lineHeight: 1.5,
@@ -70,7 +70,7 @@ export function MarcoBarraTitulo(props: {
   );
 }
 
-const CLASE_BOTON_ICONO = 'radixa-boton-icono';
+export const CLASE_BOTON_ICONO = 'radixa-boton-icono';
 
 const estilosBotonIcono = hojaEstilos(
   'boton-icono',

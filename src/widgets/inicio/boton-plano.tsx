@@ -77,6 +77,25 @@ export const focoVisibleDentro = {
   },
 };
 
+/**
+ * The same for the controls that match `selector` inside an element that no component draws
+ * (the home screen): the focus events bubble as `focusin` and `focusout`.
+ */
+export function escucharFocoVisible(elemento: HTMLElement, selector: string): () => void {
+  const alEnfocar = (e: Event) => {
+    if (e.target instanceof Element && e.target.matches(selector)) marcarFoco(e.target);
+  };
+  const alDesenfocar = (e: Event) => {
+    if (e.target instanceof Element && e.target.matches(selector)) quitarFoco(e.target);
+  };
+  elemento.addEventListener('focusin', alEnfocar);
+  elemento.addEventListener('focusout', alDesenfocar);
+  return () => {
+    elemento.removeEventListener('focusin', alEnfocar);
+    elemento.removeEventListener('focusout', alDesenfocar);
+  };
+}
+
 function esBotonPlano(elemento: EventTarget): elemento is Element {
   return elemento instanceof Element && elemento.classList.contains(CLASE_BOTON_PLANO);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../../l10n/app-localizations';
 import { SISTEMAS } from '../../models/sistemas';
+import { AppColors } from '../../values/colors';
 import { escaparHtml } from '../comunes/texto-html';
+import { htmlInicio, lugarProgramador, type VistaInicio } from './html-inicio';
 import { htmlFilas } from './pantalla';
 import {
   FILAS_TECLADO,
@@ -60,4 +62,70 @@ describe('the display rows as HTML', () => {
       );
     },
   );
+});
+
+describe('the whole home screen as HTML', () => {
+  const vista = (cambios: Partial<VistaInicio> = {}): VistaInicio => ({
+    idioma: 'en',
+    tema: 'claro',
+    ventana: {
+      ventana: { width: 412, height: 839 },
+      columna: { width: 412, height: 839 },
+      escala: { usuario: 1, plataforma: 1 },
+    },
+    densidad: 2.625,
+    teclasProgramador: false,
+    agruparDigitos: false,
+    ...cambios,
+  });
+  const apaisada: VistaInicio['ventana'] = {
+    ventana: { width: 839, height: 412 },
+    columna: { width: 839, height: 412 },
+    escala: { usuario: 1, plataforma: 1 },
+  };
+
+  it.each<[string, Partial<VistaInicio>, LugarTeclasProgramador]>([
+    ['light, English, portrait', {}, undefined],
+    [
+      'dark, Spanish, programmer row',
+      { tema: 'oscuro', idioma: 'es', teclasProgramador: true },
+      'fila',
+    ],
+    ['landscape, programmer columns', { ventana: apaisada, teclasProgramador: true }, 'columnas'],
+  ])(
+    '%s: the keyboard of the record, named in its language, in its colours',
+    (_, cambios, lugar) => {
+      const registro = vista(cambios);
+      const html = htmlInicio(registro);
+      const textos = lookupAppLocalizations(registro.idioma);
+      expect(cerrado(html)).toBe(true);
+      expect(lugarProgramador(registro)).toBe(lugar);
+      expect(html).toContain(htmlTeclado(lugar, textos));
+      expect(html).toContain(htmlFilas(textos, 'radixa-inicio'));
+      expect(valores(html, 'aria-label')).toContain(escaparHtml(textos.configuraciones));
+      const colores = registro.tema === 'oscuro' ? AppColors.oscuro : AppColors.claro;
+      expect(html).toContain(`background-color:${colores.appBar}`);
+      // the place the views draw into, once
+      expect(valores(html, 'data-inicio').filter((p) => p === 'vistas')).toHaveLength(1);
+    },
+  );
+
+  it('is a function of its record alone: the same record, the same text; another, another', () => {
+    expect(htmlInicio(vista())).toBe(htmlInicio(vista()));
+    for (const cambios of [
+      { tema: 'oscuro' },
+      { idioma: 'es' },
+      { ventana: apaisada },
+      { densidad: 1 },
+      { teclasProgramador: true },
+    ] as const) {
+      expect(htmlInicio(vista(cambios))).not.toBe(htmlInicio(vista()));
+    }
+  });
+
+  it('writes a font list with quotes into its style attribute without ending it', () => {
+    const html = htmlInicio(vista());
+    expect(html).toContain('font-family:&quot;Roboto&quot;');
+    expect(html).not.toMatch(/style="[^"]*font-family:"/);
+  });
 });

@@ -1,8 +1,6 @@
 import { Settings } from '../../preferences/preferences';
-import { useEffect } from 'react';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import type { CodigoSistema } from '../../models/sistemas';
-import { useSistemaProvider } from '../../app/app-context';
 import { dialogos, showSnackbar } from '../../app/dialog-host';
 import { cargarPegado } from '../../app/modulos-diferidos';
 import { avisarCargaFallida } from '../../app/carga-fallida';
@@ -34,19 +32,15 @@ function esEditable(objetivo: EventTarget | null): boolean {
 }
 
 /**
- * While `activo`, a paste anywhere on the page (Ctrl+V, Cmd+V, the browser's own menu) goes
+ * While `activo()`, a paste anywhere on the page (Ctrl+V, Cmd+V, the browser's own menu) goes
  * into the calculator; not while a dialog is open, nor into a text field.
  */
-export function usePegadoCalculadora(activo: boolean): void {
-  const provider = useSistemaProvider();
-  useEffect(() => {
-    if (!activo) return;
-    const alPegar = (e: ClipboardEvent) => {
-      if (e.defaultPrevented || dialogos.hayAbiertos() || esEditable(e.target)) return;
-      e.preventDefault();
-      pegarEnCalculadora(provider, e.clipboardData?.getData('text/plain') ?? '');
-    };
-    window.addEventListener('paste', alPegar);
-    return () => window.removeEventListener('paste', alPegar);
-  }, [activo, provider]);
+export function escucharPegado(provider: SistemaProvider, activo: () => boolean): () => void {
+  const alPegar = (e: ClipboardEvent) => {
+    if (!activo() || e.defaultPrevented || dialogos.hayAbiertos() || esEditable(e.target)) return;
+    e.preventDefault();
+    pegarEnCalculadora(provider, e.clipboardData?.getData('text/plain') ?? '');
+  };
+  window.addEventListener('paste', alPegar);
+  return () => window.removeEventListener('paste', alPegar);
 }

@@ -1,6 +1,6 @@
-import { useLayoutEffect } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Settings } from '../../preferences/preferences';
-import { useAppLocalizations, useSistemaProvider } from '../../app/app-context';
+import type { SistemaProvider } from '../../providers/sistema-provider';
 import { dialogos } from '../../app/dialog-host';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
 import { escucharEventos } from '../comunes/escuchar-eventos';
@@ -49,47 +49,46 @@ function seAtiende(e: KeyboardEvent): boolean {
  * and ask at each key: a key typed as the calculator comes back into view (just after Back, or
  * on a slow phone before its screen is drawn again) is not lost.
  */
-export function useTecladoFisico(enFrente: () => boolean): void {
-  const provider = useSistemaProvider();
-  const textos = useAppLocalizations();
+export function escucharTecladoFisico(
+  provider: SistemaProvider,
+  textos: () => AppLocalizations,
+  enFrente: () => boolean,
+): () => void {
+  // the on-screen key each held hardware key shows pressed, by the hardware key's place
+  const abajo = new Map<string, string>();
+  const soltar = (lugar: string) => {
+    const simbolo = abajo.get(lugar);
+    if (simbolo === undefined) return;
+    abajo.delete(lugar);
+    reflejoDeTecla(simbolo)?.subir();
+  };
+  const soltarTodas = () => {
+    for (const lugar of [...abajo.keys()]) soltar(lugar);
+  };
 
-  useLayoutEffect(() => {
-    // the on-screen key each held hardware key shows pressed, by the hardware key's place
-    const abajo = new Map<string, string>();
-    const soltar = (lugar: string) => {
-      const simbolo = abajo.get(lugar);
-      if (simbolo === undefined) return;
-      abajo.delete(lugar);
-      reflejoDeTecla(simbolo)?.subir();
-    };
-    const soltarTodas = () => {
-      for (const lugar of [...abajo.keys()]) soltar(lugar);
-    };
+  const alBajar = (e: KeyboardEvent) => {
+    if (!seAtiende(e) || !enFrente()) return;
+    const simbolo = simboloDeTecla(e.key, e.code, Settings.teclasProgramador());
+    if (simbolo === undefined) return;
+    e.preventDefault();
+    if (!pulsarTecla(provider, simbolo, textos())) return;
+    // a key held down repeats its symbol, like any key in a text field; its ripple stays
+    const lugar = e.code || e.key;
+    if (abajo.has(lugar)) return;
+    abajo.set(lugar, simbolo);
+    reflejoDeTecla(simbolo)?.bajar();
+  };
+  // Shift may be let go first ("*" then reads "8"): the key's place finds its symbol
+  const alSubir = (e: KeyboardEvent) => soltar(e.code || e.key);
 
-    const alBajar = (e: KeyboardEvent) => {
-      if (!seAtiende(e) || !enFrente()) return;
-      const simbolo = simboloDeTecla(e.key, e.code, Settings.teclasProgramador());
-      if (simbolo === undefined) return;
-      e.preventDefault();
-      if (!pulsarTecla(provider, simbolo, textos)) return;
-      // a key held down repeats its symbol, like any key in a text field; its ripple stays
-      const lugar = e.code || e.key;
-      if (abajo.has(lugar)) return;
-      abajo.set(lugar, simbolo);
-      reflejoDeTecla(simbolo)?.bajar();
-    };
-    // Shift may be let go first ("*" then reads "8"): the key's place finds its symbol
-    const alSubir = (e: KeyboardEvent) => soltar(e.code || e.key);
-
-    const dejarDeEscuchar = escucharEventos(window, [
-      ['keydown', alBajar],
-      ['keyup', alSubir],
-      // a key let go in another window never reports it
-      ['blur', soltarTodas],
-    ]);
-    return () => {
-      dejarDeEscuchar();
-      soltarTodas();
-    };
-  }, [enFrente, provider, textos]);
+  const dejarDeEscuchar = escucharEventos(window, [
+    ['keydown', alBajar],
+    ['keyup', alSubir],
+    // a key let go in another window never reports it
+    ['blur', soltarTodas],
+  ]);
+  return () => {
+    dejarDeEscuchar();
+    soltarTodas();
+  };
 }

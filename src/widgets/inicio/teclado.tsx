@@ -1,42 +1,20 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import type { CSSProperties } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { OPERADORES_PROGRAMADOR } from '../../methods/operadores-programador';
 import { TecladoMethods, type DialogosPasoPaso } from '../../methods/teclado-methods';
 import type { SistemaProvider } from '../../providers/sistema-provider';
-import { useNavegar } from '../../routes/navegacion';
 import { ColoresFijos, type AppColors } from '../../values/colors';
 import { Animaciones } from '../dialogos/animacion-lottie';
 import { anuncios, textoAnuncioResultado } from '../../methods/anuncio-resultado';
-import {
-  useAppColors,
-  useAppLocalizations,
-  useElementSize,
-  useProviderValue,
-  useSistemaProvider,
-  useTextSize,
-} from '../../app/app-context';
 import { showDialog } from '../../app/dialog-host';
-import {
-  ATRIBUTO_PULSADO,
-  CLASE_BOTON_PLANO,
-  estilosBotonPlano,
-  focoVisibleDentro,
-} from './boton-plano';
+import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { htmlIcono } from './icono-plano';
-import { hojaEstilos, textoCss, textoDeclaraciones } from '../comunes/hoja-estilos';
+import { declararHoja, textoCss, textoDeclaraciones } from '../comunes/hoja-estilos';
 import { escaparHtml } from '../comunes/texto-html';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
 import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
 import { avisarCargaFallida } from '../../app/carga-fallida';
-import { usePulsacionDelegada } from '../gestos/pulsacion';
 
 /**
  * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the
@@ -69,8 +47,13 @@ export const dialogosTeclado: DialogosPasoPaso = {
   },
 };
 
-/** How the keyboard on screen opens the step-by-step screen; none while it is not drawn. */
+/** How the keyboard on screen opens the step-by-step screen; none while it is not connected. */
 let abrirPasoPaso: (() => void) | undefined;
+
+/** The home screen's connection says how the step-by-step screen is opened. */
+export function fijarAbrirPasoPaso(abrir: (() => void) | undefined): void {
+  abrirPasoPaso = abrir;
+}
 
 /**
  * Records the current catalogue and the screen's dialogs for the key routines; the app's root
@@ -237,7 +220,7 @@ const CLASE_FILA_TECLAS = 'radixa-fila-teclas';
 export const SELECTOR_TECLA = `.${CLASE_TECLA}`;
 const variable = (nombre: string) => `--radixa-${nombre}`;
 
-const estilosTeclas = hojaEstilos(
+declararHoja(
   'teclas',
   textoCss({
     [`.${CLASE_FILA_TECLAS}`]: { flex: 1, minHeight: 0, display: 'flex', gap: SEPARACION_TECLAS },
@@ -267,7 +250,7 @@ const estilosTeclas = hojaEstilos(
 );
 
 /** The custom properties that the keys' stylesheet reads, for this theme and these sizes. */
-function variablesTeclas(colores: AppColors, letra: number, icono: number): CSSProperties {
+export function variablesTeclas(colores: AppColors, letra: number, icono: number): CSSProperties {
   const variables: Record<string, string> = {
     [variable('fondo-apagada')]: colores.panel,
     [variable('simbolo-apagada')]: colores.disabledText,
@@ -282,18 +265,6 @@ function variablesTeclas(colores: AppColors, letra: number, icono: number): CSSP
   return variables as CSSProperties;
 }
 
-const ESTILO_TECLADO: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: SEPARACION_TECLAS,
-};
-
-const ESTILO_TECLADO_APAISADO: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  gap: SEPARACION_TECLAS,
-};
 /** The programmer keys beside the keyboard in landscape: two columns of three. */
 const ESTILO_COLUMNAS_PROGRAMADOR: CSSProperties = {
   flex: 2,
@@ -303,7 +274,14 @@ const ESTILO_COLUMNAS_PROGRAMADOR: CSSProperties = {
   gridAutoFlow: 'column',
   gap: SEPARACION_TECLAS,
 };
-const ESTILO_PRINCIPAL_APAISADO: CSSProperties = { ...ESTILO_TECLADO, flex: 6, minWidth: 0 };
+const ESTILO_PRINCIPAL_APAISADO: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: SEPARACION_TECLAS,
+  flex: 6,
+  minWidth: 0,
+};
 
 /**
  * Where the programmer keys go, with the setting on: a row above A–F in portrait (the display
@@ -354,7 +332,7 @@ export function htmlTeclado(programador: LugarTeclasProgramador, textos: AppLoca
  * The keys that the chosen system disables are marked so: a disabled key stays focusable and
  * keeps its tooltip, drawn on the panel colour, and does nothing when pressed.
  */
-function marcarHabilitadas(teclado: HTMLElement, sistema: string): void {
+export function marcarHabilitadas(teclado: HTMLElement, sistema: string): void {
   for (const tecla of teclado.querySelectorAll<HTMLElement>('[data-simbolo]')) {
     const habilitada = TecladoMethods.simboloPerteceSistema(tecla.dataset.simbolo ?? '', sistema);
     if (habilitada === !tecla.hasAttribute('aria-disabled')) continue;
@@ -367,7 +345,7 @@ function marcarHabilitadas(teclado: HTMLElement, sistema: string): void {
  * A hardware key holds the pressed look of its key on screen until it is let go; only an
  * enabled key takes it, and a key that becomes disabled drops it.
  */
-function registrarReflejos(teclado: HTMLElement): () => void {
+export function registrarReflejos(teclado: HTMLElement): () => void {
   const propios = new Map<string, ReflejoTecla>();
   for (const tecla of teclado.querySelectorAll<HTMLElement>(
     '[data-simbolo]:not([aria-disabled])',
@@ -386,58 +364,4 @@ function registrarReflejos(teclado: HTMLElement): () => void {
       if (reflejos.get(simbolo) === reflejo) reflejos.delete(simbolo);
     }
   };
-}
-
-/**
- * The keyboard: five key rows of equal height on the panel colour, and the programmer keys.
- * The tooltip of a key is the browser's own for the mouse, and shows for a finger that rests
- * on the key (which then types nothing); the same text is the key's accessible name.
- */
-export function Teclado(props: { programador?: LugarTeclasProgramador }): ReactNode {
-  const { programador } = props;
-  const colores = useAppColors();
-  const textos = useAppLocalizations();
-  const tamano = useElementSize();
-  const textoSize = useTextSize();
-  const navegar = useNavegar();
-  const provider = useSistemaProvider();
-  const ref = useRef<HTMLDivElement>(null);
-  // one subscription for all the keys
-  const sistema = useProviderValue(provider, (p) => p.sistemaElegido);
-  const pulsacion = usePulsacionDelegada(
-    SELECTOR_TECLA,
-    (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
-    () => true,
-  );
-  useLayoutEffect(() => {
-    abrirPasoPaso = () => navegar('conversion');
-    return () => {
-      abrirPasoPaso = undefined;
-    };
-  }, [navegar]);
-  const html = useMemo(() => htmlTeclado(programador, textos), [programador, textos]);
-  // before the frame is painted: the keys never show enabled for a system that disables them
-  useLayoutEffect(() => {
-    if (ref.current) marcarHabilitadas(ref.current, sistema);
-  }, [html, sistema]);
-  useEffect(() => (ref.current ? registrarReflejos(ref.current) : undefined), [html, sistema]);
-  return (
-    <>
-      <div
-        ref={ref}
-        role="group"
-        aria-label={textos.teclado}
-        {...pulsacion}
-        {...focoVisibleDentro}
-        style={{
-          ...(programador === 'columnas' ? ESTILO_TECLADO_APAISADO : ESTILO_TECLADO),
-          ...variablesTeclas(colores, textoSize(24), tamano(24)),
-          backgroundColor: colores.panel,
-        }}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
-      {estilosBotonPlano}
-      {estilosTeclas}
-    </>
-  );
 }

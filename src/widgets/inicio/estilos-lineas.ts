@@ -1,5 +1,5 @@
 import { ANILLO_FOCO } from '../../values/anillo-foco';
-import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { declararHoja, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TROZO } from './escritor-trozos';
 import { DESPLAZABLE } from './recorte-lineas';
 import { TROZOS_AL_RECORTAR } from './trozos';
@@ -42,7 +42,7 @@ const ANCHO_FONDO_RECORTADA = '1000000px';
 
 // The lines redraw at every key: a fixed stylesheet, written once, instead of styles that
 // would be worked out and compared again at each redraw.
-export const estilosLineas = hojaEstilos(
+declararHoja(
   'lineas',
   textoCss({
     // The browser lays a flex item out again with its whole row: the line's place in the row

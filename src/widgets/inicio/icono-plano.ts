@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { textoDeclaraciones } from '../comunes/hoja-estilos';
 import { escaparHtml } from '../comunes/texto-html';
 
@@ -20,31 +20,12 @@ const ESTILO_ICONO: CSSProperties = {
   userSelect: 'none',
 };
 
-export function IconoPlano(props: {
-  trazos: readonly string[];
-  /** Its width and height in CSS pixels; without it, the font size that a stylesheet gives it. */
-  tamano?: number;
-}): ReactNode {
-  const { tamano } = props;
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      focusable="false"
-      aria-hidden="true"
-      style={tamano === undefined ? ESTILO_ICONO : { ...ESTILO_ICONO, fontSize: `${tamano}px` }}
-    >
-      {props.trazos.map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
-}
-
-/** The same icon as HTML text, for a view written as one text (the keyboard's keys). */
-export function htmlIcono(trazos: readonly string[]): string {
+/** The icon as HTML text, for a view written as one text (the home screen). */
+export function htmlIcono(trazos: readonly string[], tamano?: number): string {
   const caminos = trazos.map((d) => `<path d="${escaparHtml(d)}"></path>`).join('');
+  const estilo = tamano === undefined ? ESTILO_ICONO : { ...ESTILO_ICONO, fontSize: `${tamano}px` };
   return (
     `<svg viewBox="0 0 24 24" focusable="false" aria-hidden="true" ` +
-    `style="${textoDeclaraciones(ESTILO_ICONO)}">${caminos}</svg>`
+    `style="${textoDeclaraciones(estilo)}">${caminos}</svg>`
   );
 }

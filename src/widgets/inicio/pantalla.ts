@@ -7,17 +7,7 @@
  * is on the first screen's download: no MUI and no emotion (the lint holds it), and no work
  * on a key press but writing the texts that changed.
  */
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type RefObject,
-  type ReactNode,
-} from 'react';
+import type { CSSProperties } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { textoAscii } from '../../methods/operadores-programador';
@@ -30,39 +20,21 @@ import {
 } from '../../models/sistemas';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../../values/colors';
-import {
-  useAppColors,
-  useAppLocalizations,
-  useProviderValue,
-  useSistemaProvider,
-  useTemaVisible,
-  useTextSize,
-  type VistaContexto,
-} from '../../app/app-context';
-import { anuncios } from '../../methods/anuncio-resultado';
-import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisibleDentro } from './boton-plano';
-import {
-  COLOR_CONTORNO_ETIQUETA_OSCURO,
-  contornoDe,
-  contornoTexto,
-  soloLectores,
-} from '../../values/estilos-accesibles';
-import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
+import type { VistaContexto } from '../../app/app-context';
+import { CLASE_BOTON_PLANO } from './boton-plano';
+import { contornoTexto } from '../../values/estilos-accesibles';
 import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
 import { avisarCargaFallida } from '../../app/carga-fallida';
-import { usePulsacionDelegada } from '../gestos/pulsacion';
 import {
   ALTO_LINEA_TEXTO,
   ALTO_MAXIMO_TEXTO_PANTALLA,
-  estilosLineas,
   LINEAS_EN_PANTALLA,
   VARIABLE_LETRA_PANTALLA,
 } from './estilos-lineas';
-import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { declararHoja, textoCss } from '../comunes/hoja-estilos';
 import { escaparHtml } from '../comunes/texto-html';
 import { escribirTexto } from './escritor-trozos';
 import { conectarLinea, htmlLinea, observarDesborde, type ConexionLinea } from './linea-pantalla';
-import { lineas } from './recorte-lineas';
 
 interface Fila {
   readonly entrada: CampoEntrada;
@@ -78,29 +50,7 @@ const FILAS: Readonly<Record<CodigoSistema, Fila>> = {
   HEX: { ...CAMPOS_SISTEMA.HEX, nombre: (t) => t.sistema_hexadecimal },
 };
 
-// One device pixel, however dense the screen; the density changes when the window moves to
-// another monitor or the page is zoomed.
-const suscribirDensidad = (listener: () => void) => {
-  let consulta: MediaQueryList | undefined;
-  const alCambiar = () => {
-    escuchar();
-    listener();
-  };
-  const escuchar = () => {
-    consulta?.removeEventListener('change', alCambiar);
-    consulta = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
-    consulta?.addEventListener('change', alCambiar);
-  };
-  escuchar();
-  return () => consulta?.removeEventListener('change', alCambiar);
-};
-const densidad = () => window.devicePixelRatio || 1;
-
-function useLineaFina(): number {
-  return 1 / useSyncExternalStore(suscribirDensidad, densidad, () => 1);
-}
-
-const ESTILO_PANTALLA: CSSProperties = {
+export const ESTILO_PANTALLA: CSSProperties = {
   position: 'relative',
   height: '100%',
   display: 'flex',
@@ -109,12 +59,12 @@ const ESTILO_PANTALLA: CSSProperties = {
   containerType: 'size',
 };
 // What the four rows share is one stylesheet; a row's own style holds only its colours.
-const CLASE_FILA = 'radixa-fila';
-const CLASE_ETIQUETA = 'radixa-etiqueta';
-const CLASE_AREA_TEXTO = 'radixa-area-texto';
-const CLASE_DIVISOR = 'radixa-divisor';
+export const CLASE_FILA = 'radixa-fila';
+export const CLASE_ETIQUETA = 'radixa-etiqueta';
+export const CLASE_AREA_TEXTO = 'radixa-area-texto';
+export const CLASE_DIVISOR = 'radixa-divisor';
 
-const estilosPantalla = hojaEstilos(
+declararHoja(
   'pantalla',
   textoCss({
     [`.${CLASE_FILA}`]: { flex: 1, minHeight: 0, display: 'flex' },
@@ -138,7 +88,7 @@ const estilosPantalla = hojaEstilos(
  * the OCT row's input. `letra` is the label's letter size, `letraLinea` a line's (before the
  * line's height limits it), both in CSS pixels.
  */
-function topEtiquetaMetodo(letra: number, letraLinea: number): string {
+export function topEtiquetaMetodo(letra: number, letraLinea: number): string {
   // the BIN result line is the display's fourth eighth; its text box is centred in it
   const medioLinea = 100 * (3.5 / LINEAS_EN_PANTALLA);
   const mitadTexto = ALTO_LINEA_TEXTO / 2;
@@ -148,7 +98,7 @@ function topEtiquetaMetodo(letra: number, letraLinea: number): string {
   );
 }
 
-const ESTILO_ETIQUETA_METODO: CSSProperties = {
+export const ESTILO_ETIQUETA_METODO: CSSProperties = {
   position: 'absolute',
   right: '10px',
   lineHeight: ALTO_LINEA_TEXTO,
@@ -160,7 +110,7 @@ const ESTILO_ETIQUETA_METODO: CSSProperties = {
 };
 
 /** The three hairlines, at the quarters of the display until they are measured. */
-const CUARTOS = [1, 2, 3] as const;
+export const CUARTOS = [1, 2, 3] as const;
 
 /**
  * Puts the three hairlines between the four rows, in CSS pixels from the display's top, on
@@ -169,36 +119,22 @@ const CUARTOS = [1, 2, 3] as const;
  * pixels, in a paler grey, or is lost between the rows; a border is no help either, as the
  * browser widens a thin border to a whole CSS pixel. Measured again whenever the display's
  * size or the screen's density changes, never on a key. The lines are moved in place, not
- * drawn again: their first measurement comes in the first frame, before it is painted.
+ * drawn again: the resize observer's first report comes in the first frame, before it is
+ * painted.
  */
-function useDivisores(
-  ref: RefObject<HTMLDivElement | null>,
-  divisores: RefObject<(HTMLDivElement | null)[]>,
+export function medirDivisores(
+  pantalla: HTMLElement,
+  divisores: readonly HTMLElement[],
   linea: number,
 ): void {
-  useLayoutEffect(() => {
-    const pantalla = ref.current;
-    if (!pantalla) return;
-    const medir = () => {
-      const caja = pantalla.getBoundingClientRect();
-      const densidad = 1 / linea;
-      const inicio = caja.top * densidad;
-      CUARTOS.forEach((k, i) => {
-        const top = (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad;
-        const divisor = divisores.current[i];
-        if (divisor) divisor.style.top = `${top}px`;
-      });
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      medir();
-      return;
-    }
-    // Its first report comes once the page is laid out, before that frame is painted: the
-    // first screen is measured without a layout of its own in the middle of being drawn.
-    const observador = new ResizeObserver(medir);
-    observador.observe(pantalla);
-    return () => observador.disconnect();
-  }, [ref, divisores, linea]);
+  const caja = pantalla.getBoundingClientRect();
+  const densidad = 1 / linea;
+  const inicio = caja.top * densidad;
+  CUARTOS.forEach((k, i) => {
+    const top = (Math.round(inicio + (k * caja.height * densidad) / 4) - inicio) / densidad;
+    const divisor = divisores[i];
+    if (divisor) divisor.style.top = `${top}px`;
+  });
 }
 
 /** What a row needs to follow its state and to share or copy a line. */
@@ -254,7 +190,7 @@ function* filasDe(filas: HTMLElement) {
 }
 
 /** The rows with their behaviour attached; it holds the elements it found, once. */
-interface ConexionFilas {
+export interface ConexionFilas {
   /** The rows' colours and pressed labels: the chosen system's row is the highlighted one. */
   readonly pintar: (colores: AppColors, elegido: string) => void;
   /** New lines, or letters of another size: each line back to its end, clipping. */
@@ -338,130 +274,4 @@ export function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): Cone
       for (const s of soltar) s();
     },
   };
-}
-
-const ESTILO_FILAS: CSSProperties = { display: 'contents' };
-
-/**
- * The display: one row per system (DEC, BIN, OCT, HEX) of equal height, hairlines between
- * them, and the red method label over them while a result is shown as a bit pattern.
- */
-export function Pantalla(): ReactNode {
-  const colores = useAppColors();
-  const textos = useAppLocalizations();
-  const textoSize = useTextSize();
-  const linea = useLineaFina();
-  const ref = useRef<HTMLDivElement>(null);
-  const filas = useRef<HTMLDivElement>(null);
-  const divisores = useRef<(HTMLDivElement | null)[]>([]);
-  useDivisores(ref, divisores, linea);
-  const provider = useSistemaProvider();
-  const elegido = useProviderValue(provider, (p) => p.sistemaElegido);
-  const id = useId();
-  // one set of press and focus listeners for the four rows' labels and text areas
-  const pulsacion = usePulsacionDelegada(
-    `.${CLASE_ETIQUETA}, .${CLASE_AREA_TEXTO}`,
-    (control) => {
-      const codigo = control.closest<HTMLElement>(`.${CLASE_FILA}`)?.dataset.sistema;
-      const sistema = SISTEMAS.find((s) => s.codigo === codigo);
-      if (sistema) provider.sistemaElegido = sistema.codigo;
-    },
-    (control) => control.classList.contains(CLASE_ETIQUETA),
-  );
-  useLayoutEffect(() => {
-    const alBajar = () => lineas.recortarLibres();
-    document.addEventListener('pointerdown', alBajar, { capture: true, passive: true });
-    return () => document.removeEventListener('pointerdown', alBajar, { capture: true });
-  }, []);
-  const tamanoLetra = textoSize(24);
-  const html = useMemo(() => htmlFilas(textos, id), [textos, id]);
-  const conexion = useRef<ConexionFilas | null>(null);
-  useLayoutEffect(() => {
-    if (!filas.current) return;
-    const conectadas = conectarFilas(filas.current, { provider, textos });
-    conexion.current = conectadas;
-    return () => {
-      conectadas.soltar();
-      conexion.current = null;
-    };
-  }, [html, provider, textos]);
-  // new lines (the rows written again), or letters of another size
-  useLayoutEffect(() => conexion.current?.volverAlFinal(), [html, tamanoLetra]);
-  useLayoutEffect(() => conexion.current?.pintar(colores, elegido), [html, colores, elegido]);
-  useEffect(() => conexion.current?.observarDesbordes(), [html]);
-  return (
-    <div
-      ref={ref}
-      role="group"
-      aria-label={textos.pantalla}
-      {...pulsacion}
-      {...focoVisibleDentro}
-      style={{ ...ESTILO_PANTALLA, [VARIABLE_LETRA_PANTALLA]: `${tamanoLetra}px` } as CSSProperties}
-    >
-      <div ref={filas} style={ESTILO_FILAS} dangerouslySetInnerHTML={{ __html: html }} />
-      {CUARTOS.map((k, i) => (
-        <div
-          key={k}
-          ref={(divisor) => {
-            divisores.current[i] = divisor;
-          }}
-          role="separator"
-          className={CLASE_DIVISOR}
-          style={{
-            top: `${25 * k}%`,
-            height: `${linea}px`,
-            backgroundColor: colores.neutral,
-          }}
-        />
-      ))}
-      <EtiquetaMetodo />
-      <AnuncioResultado />
-      {estilosLineas}
-      {estilosPantalla}
-      {estilosBotonPlano}
-    </div>
-  );
-}
-
-/**
- * The polite live region: a screen reader reads the result that "=" shows, once the user is
- * idle, and not the rows that change with every key. The region is there from the start,
- * as screen readers only follow changes of a region they already know.
- */
-function AnuncioResultado(): ReactNode {
-  const anuncio = useSyncExternalStore(anuncios.subscribe, () => anuncios.anuncio);
-  // the same text twice is no change to the region: an invisible space tells them apart
-  const marca = anuncio.numero % 2 === 1 ? '\u00A0' : '';
-  return (
-    <div role="status" aria-live="polite" aria-atomic="true" style={soloLectores}>
-      {anuncio.texto + marca}
-    </div>
-  );
-}
-
-function EtiquetaMetodo(): ReactNode {
-  const provider = useSistemaProvider();
-  const textos = useAppLocalizations();
-  const textoSize = useTextSize();
-  const oscuro = useTemaVisible().modo === 'oscuro';
-  // The settings are read at every notification, so a method changed while a result is
-  // shown relabels it even though the negative flag stays true.
-  const texto = useProviderValue(provider, (p) =>
-    p.numeroNegativo ? textoEtiquetaMetodo(textos) : null,
-  );
-  if (texto === null) return null;
-  const letra = textoSize(10);
-  return (
-    <div
-      data-testid="method-label"
-      style={{
-        ...ESTILO_ETIQUETA_METODO,
-        top: topEtiquetaMetodo(letra, textoSize(24)),
-        fontSize: letra,
-        textShadow: oscuro ? contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) : undefined,
-      }}
-    >
-      {texto}
-    </div>
-  );
 }
