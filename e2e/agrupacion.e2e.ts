@@ -49,7 +49,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       // a reload keeps the setting; what is copied has no spaces
       await page.reload();
-      await teclear(page, '6', '5', '5', '3', '5', '=');
+      // the calculation left is back; a new one starts from AC
+      await expect(page.getByTestId('method-label')).toBeVisible();
+      await teclear(page, 'AC', '6', '5', '5', '3', '5', '=');
       await expect(page.getByTestId('result-BIN')).toHaveText(g('1111 1111 1111 1111'));
       const dedos = await Dedos.de(page);
       const punto = await centro(page.getByTestId('result-HEX'));

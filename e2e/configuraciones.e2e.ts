@@ -138,7 +138,7 @@ test.describe('each setting is stored, kept across a reload and shown at once', 
     await expect(page.getByTestId('method-label')).toHaveText('Sign - Magnitude - 8 bits');
 
     await page.reload();
-    await teclear(page, '0', '−', '5', '=');
+    await teclear(page, 'AC', '0', '−', '5', '=');
     await expect(page.getByTestId('result-BIN')).toHaveText('10000101');
     await abrirConfiguraciones(page);
     const otraVez = await abrirDialogo(page, TITULO_METODO);
@@ -169,7 +169,7 @@ test.describe('each setting is stored, kept across a reload and shown at once', 
     ]);
 
     await page.reload();
-    await teclear(page, '0', '.', '1', '=');
+    await teclear(page, 'AC', '0', '.', '1', '=');
     await expect(page.getByTestId('result-BIN')).toHaveText('0.00011001');
   });
 
@@ -217,7 +217,7 @@ test.describe('each setting is stored, kept across a reload and shown at once', 
     expect(automatico).not.toBe('1111111111111011');
 
     await page.reload();
-    await teclear(page, '0', '−', '5', '=');
+    await teclear(page, 'AC', '0', '−', '5', '=');
     await expect(page.getByTestId('result-BIN')).toHaveText(automatico);
     await abrirConfiguraciones(page);
     const otraVez = await abrirDialogo(page, TITULO_BITS);

@@ -240,15 +240,15 @@ test.describe('leaving and coming back', () => {
     });
   });
 
-  test('a reload of the screen, with no result any more, goes to the calculator', async ({
-    page,
-  }) => {
+  test('a reload of the screen shows it again, from the calculation kept', async ({ page }) => {
     const dialogo = await pedirPasoAPaso(page, 'DEC', '3');
     await dialogo.getByRole('button', { name: 'BIN', exact: true }).tap();
     await expect(page).toHaveURL(/#\/conversion$/);
+    await expect(titulosSecciones(page).first()).toBeVisible();
+    const secciones = await titulosSecciones(page).allInnerTexts();
     await page.reload();
-    await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.getByTestId('result-DEC')).toHaveText('0');
+    await expect(page).toHaveURL(/#\/conversion$/);
+    await expect.poll(() => titulosSecciones(page).allInnerTexts()).toEqual(secciones);
   });
 
   test('the address of the screen opened directly goes to the calculator', async ({ page }) => {

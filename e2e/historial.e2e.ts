@@ -16,7 +16,7 @@ test.describe('history', () => {
     await expect(page.getByTestId('result-BIN')).toHaveText('11111011');
 
     await page.reload();
-    await expect(page.getByTestId('result-DEC')).toHaveText('0');
+    await expect(page.getByTestId('result-DEC')).toHaveText('-5');
     await abrirHistorial(page);
     await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
     await expect(entradas(page)).toHaveCount(2);

@@ -57,13 +57,13 @@ test('start-up removes leftovers of the temporary and support directories, not t
   expect(await existe(page, 'CACHE', 'viejo/a.txt')).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('result-DEC')).toHaveText('0');
+  await expect(page.getByTestId('result-DEC')).toHaveText('42');
   await archivos(page);
   await expect.poll(() => existe(page, 'CACHE', 'viejo/a.txt')).toBe(false);
   await expect.poll(() => existe(page, 'LIBRARY', 'b.txt')).toBe(false);
   // only those two: the user's documents stay, and so does the last answer
   expect(await existe(page, 'DOCUMENTS', 'c.txt')).toBe(true);
-  await teclear(page, 'Ans', '=');
+  await teclear(page, 'AC', 'Ans', '=');
   await expect(page.getByTestId('result-DEC')).toHaveText('42');
 });
 

@@ -8,8 +8,19 @@ declare global {
   }
 }
 
-/** The app's element, as the page holds it. */
-const raiz = (page: Page) => page.evaluate(() => document.getElementById('root')?.innerHTML);
+/**
+ * The app's element, as the page holds it, but for what the live region last announced: a
+ * start announces nothing, not even the result it brings back. Read once the frame after the
+ * last change is painted.
+ */
+const raiz = (page: Page) =>
+  page.evaluate(async () => {
+    // the observers' reports of the last frame are in two frames on
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    const copia = document.getElementById('root')?.cloneNode(true) as HTMLElement | undefined;
+    copia?.querySelector('[role="status"]')?.replaceChildren();
+    return copia?.innerHTML;
+  });
 
 /** Keys by their symbols, whatever the language shown. */
 async function pulsar(page: Page, ...simbolos: string[]): Promise<void> {
@@ -93,6 +104,23 @@ async function dibujos(page: Page): Promise<[string | undefined, string | undefi
   return [alEmpezar, await raiz(page)];
 }
 
+/**
+ * A start that brings back the script's calculation: the screen the script drew, then, after
+ * AC, the empty screen, and after the script again the same screen. (Whether a line overflows
+ * is reported by an observer after the frame, hence the polls.)
+ */
+async function comprobarVuelta(
+  page: Page,
+  [vacia, conGuion]: [string | undefined, string | undefined],
+): Promise<void> {
+  await expect(page.locator('[data-testid="method-label"]')).toBeVisible();
+  await expect.poll(() => raiz(page)).toBe(conGuion);
+  await pulsar(page, 'AC');
+  await expect.poll(() => raiz(page)).toBe(vacia);
+  await pulsar(page, ...GUION);
+  await expect.poll(() => raiz(page)).toBe(conGuion);
+}
+
 for (const caso of CASOS) {
   test(`every start draws the same screen, before and after the same keys (${caso.nombre})`, async ({
     browser,
@@ -106,11 +134,13 @@ for (const caso of CASOS) {
     await expect.poll(() => primera.evaluate(() => navigator.serviceWorker.controller !== null));
     await primera.close();
 
+    // each later start brings back the calculation left, and the same keys from an empty
+    // calculator draw the same screen again
     const segunda = await context.newPage();
     await segunda.goto(baseURL ?? './');
-    expect(await dibujos(segunda)).toEqual(esperados);
+    await comprobarVuelta(segunda, esperados);
     await segunda.reload();
-    expect(await dibujos(segunda)).toEqual(esperados);
+    await comprobarVuelta(segunda, esperados);
     await segunda.close();
 
     // A copy of the screen that an earlier version kept in the browser's storage, altered by
@@ -126,7 +156,7 @@ for (const caso of CASOS) {
       );
     });
     await tercera.goto(baseURL ?? './');
-    expect(await dibujos(tercera)).toEqual(esperados);
+    await comprobarVuelta(tercera, esperados);
     await expect(tercera.locator('form, meta[http-equiv="refresh"]')).toHaveCount(0);
     await context.close();
   });
@@ -215,5 +245,38 @@ test.describe('as soon as the script has run', () => {
     await expect(page.getByTestId('input-DEC')).toHaveText('1');
     await teclear(page, '2');
     await expect(page.getByTestId('input-DEC')).toHaveText('12');
+  });
+});
+
+test.describe('where the user left it', () => {
+  test('a start shows the calculation left, written at "=" and when the page was hidden', async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    await abrirApp(page);
+    await teclear(page, '0', '−', '5', '=');
+    await expect(page.getByTestId('method-label')).toBeVisible();
+    const conResultado = await raiz(page);
+    await page.close();
+
+    // a new page, as after the system ended the app: the tab's storage is gone
+    const otra = await context.newPage();
+    await otra.goto('./');
+    await expect(otra.getByTestId('input-DEC')).toHaveText('0−5');
+    await expect(otra.getByTestId('method-label')).toBeVisible();
+    expect(await raiz(otra)).toBe(conResultado);
+    // typed after "=", kept when the page is hidden
+    await teclear(otra, 'AC', '4', '2');
+    await otra.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await otra.close();
+
+    const tercera = await context.newPage();
+    await tercera.goto('./');
+    await expect(tercera.getByTestId('input-BIN')).toHaveText('101010');
+    await expect(tercera.getByTestId('result-DEC')).toHaveText('0');
+    await expect(tercera.getByTestId('method-label')).toHaveCount(0);
   });
 });

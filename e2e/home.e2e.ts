@@ -347,8 +347,10 @@ test.describe('settings across a reload', () => {
     // the settings store of the browser build is localStorage, under the plugin's prefix
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.metodoSigno', '1'));
     await page.reload();
-    await expect(page.getByTestId('result-DEC')).toHaveText('0');
-    await teclear(page, 'Ans', '×', '2', '=');
+    // the calculation left is back
+    await expect(page.getByTestId('input-DEC')).toHaveText('12÷4');
+    await expect(page.getByTestId('result-DEC')).toHaveText('3');
+    await teclear(page, 'AC', 'Ans', '×', '2', '=');
     await expect(page.getByTestId('result-DEC')).toHaveText('6');
     await teclear(page, 'AC', '0', '−', '5', '=');
     await expect(page.getByTestId('method-label')).toHaveText('Sign - Magnitude - 8 bits');

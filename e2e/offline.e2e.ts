@@ -81,7 +81,7 @@ test('after one visit the app starts and works with the network off', async ({ p
   // Every start clears the app's temporary and support directories; the worker's cache is
   // not one of them, so a further start offline still works.
   await page.reload();
-  await pulsar(page, 'Symbol 4', 'Plus', 'Symbol 5', 'Equal to');
+  await pulsar(page, 'All clear', 'Symbol 4', 'Plus', 'Symbol 5', 'Equal to');
   await expect(page.getByTestId('result-DEC')).toHaveText('9');
 });
 

@@ -6,6 +6,9 @@ import { brilloPlataforma } from '../platform/brillo';
 import { plataforma } from '../platform/plataforma';
 import { almacenPlataforma } from '../platform/preferencias';
 import { registrarServiceWorker } from '../platform/service-worker';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { guardarCalculo, reponerCalculo } from '../methods/calculo-guardado';
+import { localesDispositivo, resolverLocale } from '../platform/idioma';
 import { Preferences } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
@@ -20,6 +23,8 @@ import { ConservarCalculadora, recargarConservando } from './recarga';
 
 /** A copy of the home screen that an earlier version kept in the browser's storage. */
 const INSTANTANEA_ANTIGUA = 'radixa.instantanea';
+
+const textosActuales = () => lookupAppLocalizations(resolverLocale(localesDispositivo()).idioma);
 
 /**
  * Start-up, where the platform is wired into the core: the settings store gets the platform's
@@ -41,6 +46,14 @@ export async function iniciar(): Promise<void> {
   const ui = new UiProvider(brilloPlataforma);
   const tema = new TemaAnimado(ui.getTheme(brilloPlataforma()));
   const vistas = iniciarInicio(raiz, { provider: sistema, ui, ventana: monitorVentana, tema });
+  // the calculation the user left, kept in the settings store at "=" and when the page was
+  // hidden (the phone's system may end a hidden app without a word)
+  reponerCalculo(sistema, textosActuales());
+  const guardar = () => guardarCalculo(sistema, textosActuales());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') guardar();
+  });
+  window.addEventListener('pagehide', guardar);
   // Preact draws the views within this call (none on the home screen but what goes over it),
   // before the browser takes up the page's load event and anything else that can wait.
   createRoot(vistas).render(

@@ -23,4 +23,9 @@ export function registrarHistorial(): void {
     pendientes.push(entradaDeEstado(estado, respuesta));
     setTimeout(guardar, 0);
   });
+  // a page left right after "=" (a reload, the app sent away) keeps its entry: the code loaded
+  // by then writes it before the page goes
+  window.addEventListener('pagehide', () => {
+    if (pendientes.length > 0) guardar();
+  });
 }

@@ -88,6 +88,16 @@ let ultimaRespuesta: { readonly texto: string; readonly valor: Rational } | unde
 /** The input of the last "=" and the value that its "Ans" stood for. */
 let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Rational } | undefined;
 
+/** The results on show: the calculation they are of, with its input and its "Ans". */
+export interface CalculoEnPantalla {
+  readonly calculo: Calculo;
+  /** The decimal input of its "=". */
+  readonly entrada: string;
+  readonly respuesta?: Rational;
+}
+
+let enPantalla: CalculoEnPantalla | undefined;
+
 /** What the step-by-step entry asks of the screen; the screen registers it through `init`. */
 export interface DialogosPasoPaso {
   /** No number on show: a message, or no result since the last edit. */
@@ -371,6 +381,7 @@ export class TecladoMethods {
 
   /** "AC": back to empty inputs and no result; the chosen system stays. */
   static limpiarCampos(estado: SistemaProvider): void {
+    enPantalla = undefined;
     estado.numeroNegativo = false;
     estado.txtSistemaDecimal = '';
     estado.txtSistemaBinario = '';
@@ -384,6 +395,7 @@ export class TecladoMethods {
 
   /** A shown result no longer belongs to an edited input. Only the decimal result is looked at. */
   static limpiarResultados(estado: SistemaProvider): void {
+    enPantalla = undefined;
     if (estado.txtSistemaDecimalResultado === '0') return;
     estado.numeroNegativo = false;
     estado.txtSistemaDecimalResultado = '0';
@@ -446,6 +458,7 @@ export class TecladoMethods {
     const calculo = evaluar(entrada, respuesta);
     ultimoCalculo = { entrada, respuesta };
     mostrarResultado(estado, calculo);
+    enPantalla = { calculo, entrada, respuesta };
     // a negative zero is shown, but "Ans" never stands for it
     if (calculo.valor !== undefined && entrada !== '' && calculo.texto !== '-0') {
       Preferences.putString(Ajustes.answer.key, calculo.texto);
@@ -475,7 +488,40 @@ export class TecladoMethods {
     }
     const entrada = estado.txtSistemaDecimal;
     ultimoCalculo = { entrada, respuesta: respuestaActual() };
-    mostrarResultado(estado, evaluar(entrada, ultimoCalculo.respuesta));
+    const calculo = evaluar(entrada, ultimoCalculo.respuesta);
+    mostrarResultado(estado, calculo);
+    enPantalla = { calculo, entrada, respuesta: ultimoCalculo.respuesta };
+  }
+
+  /** The results on show and what they came from; none after an edit cleared them. */
+  static calculoEnPantalla(): CalculoEnPantalla | undefined {
+    return enPantalla;
+  }
+
+  /**
+   * Puts back a calculation that an earlier run left: `entrada` typed in `sistema` from an
+   * empty calculator and, when results were on show, those results (a value is written again
+   * under the settings in force, a message in the language shown), "Ans" standing for what it
+   * stood for at their "=".
+   */
+  static reponerCalculo(
+    estado: SistemaProvider,
+    sistema: string,
+    entrada: string,
+    resultados?: CalculoEnPantalla,
+  ): void {
+    estado.sistemaElegido = sistema;
+    TecladoMethods.escribir(estado, 'AC', sistema);
+    if (entrada !== '') TecladoMethods.escribir(estado, entrada, sistema);
+    if (!resultados) return;
+    const { valor, texto } = resultados.calculo;
+    const calculo =
+      valor === undefined || texto === '-0'
+        ? resultados.calculo
+        : { texto: textoResultado(valor), valor };
+    ultimoCalculo = { entrada: resultados.entrada, respuesta: resultados.respuesta };
+    mostrarResultado(estado, calculo);
+    enPantalla = { ...resultados, calculo };
   }
 
   /**
@@ -487,7 +533,9 @@ export class TecladoMethods {
     const entrada = estado.txtSistemaDecimal;
     const respuesta =
       ultimoCalculo?.entrada === entrada ? ultimoCalculo.respuesta : respuestaActual();
-    mostrarResultado(estado, evaluar(entrada, respuesta));
+    const calculo = evaluar(entrada, respuesta);
+    mostrarResultado(estado, calculo);
+    enPantalla = { calculo, entrada, respuesta };
   }
 
   /**

@@ -25,6 +25,8 @@ export const Ajustes = {
   teclasProgramador: { key: 'teclasProgramador', defaultValue: false },
   historial: { key: 'historial', defaultValue: '' },
   agruparDigitos: { key: 'agruparDigitos', defaultValue: false },
+  /** The calculation left on the home screen (see methods/calculo-guardado). */
+  calculo: { key: 'calculo', defaultValue: '' },
 } as const;
 
 /**

@@ -6,6 +6,7 @@ import type { SistemaProvider } from '../../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../../values/colors';
 import { Animaciones } from '../dialogos/animacion-lottie';
 import { anuncios, textoAnuncioResultado } from '../../methods/anuncio-resultado';
+import { guardarCalculo } from '../../methods/calculo-guardado';
 import { showDialog } from '../../app/dialog-host';
 import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO } from './boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
@@ -74,7 +75,10 @@ export function pulsarTecla(
 ): boolean {
   if (!TecladoMethods.simboloPerteceSistema(simbolo, provider.sistemaElegido)) return false;
   TecladoMethods.escribir(provider, simbolo, provider.sistemaElegido);
-  if (simbolo === '=') anuncios.anunciar(textoAnuncioResultado(provider, textos));
+  if (simbolo === '=') {
+    anuncios.anunciar(textoAnuncioResultado(provider, textos));
+    guardarCalculo(provider, textos);
+  }
   return true;
 }
 
