@@ -17,18 +17,16 @@ const coreFolders = [
 ];
 
 /**
- * The layers, each importing only from those after it: app → screens → widgets → methods,
- * providers, models → math, l10n, preferences. values/ and routes/ serve the views only;
- * platform/ is reached from app/, screens/ and widgets/ and reaches no view itself.
+ * The layers, each importing only from those after it: app → screens → widgets → superficie →
+ * methods, providers, models → math, l10n, preferences. values/ and routes/ serve the views
+ * only; platform/ is reached from the shell and the views and reaches no view itself.
  *
- * app/ keeps four modules that every view reads as the shell's surface, as a view reads a
- * context: the providers' hooks (app-context), the dialog host, the deferred modules and the
- * notice of one that failed to load.
- * Everything else of the shell (the root view, the routes, start-up) is out of the views' reach.
+ * superficie/ is what every view reads of the shell, as a view reads a context: the providers'
+ * hooks (app-context), the dialog host, the deferred modules, the notice of one that failed to
+ * load, the reloads. app/ only wires the pieces together, and nothing but main.tsx imports it.
  */
-const SUPERFICIE_APP = ['app-context', 'dialog-host', 'modulos-diferidos', 'carga-fallida'];
 const NUCLEO = ['math', 'l10n', 'preferences', 'methods', 'providers', 'models'];
-const VISTAS = ['app', 'screens', 'widgets', 'values', 'routes'];
+const VISTAS = ['app', 'screens', 'widgets', 'superficie', 'values', 'routes'];
 const desde = (carpetas) => carpetas.map((c) => `./src/${c}`);
 const zonas = [
   // the core knows no view and no platform
@@ -50,7 +48,7 @@ const zonas = [
   },
   ...['values', 'routes'].map((c) => ({
     target: `./src/${c}`,
-    from: desde(['app', 'screens', 'widgets', 'platform']),
+    from: desde(['app', 'screens', 'widgets', 'superficie', 'platform']),
     message: 'values and routes serve the views and depend on none.',
   })),
   {
@@ -58,12 +56,15 @@ const zonas = [
     from: './src/screens',
     message: 'Widgets are the parts of screens, not the other way round.',
   },
-  ...['widgets', 'screens'].map((c) => ({
+  {
+    target: './src/superficie',
+    from: desde(['app', 'screens', 'widgets']),
+    message: 'The surface of the shell stands below the views that read it.',
+  },
+  ...[...VISTAS.filter((c) => c !== 'app'), ...NUCLEO, 'platform'].map((c) => ({
     target: `./src/${c}`,
     from: './src/app',
-    except: SUPERFICIE_APP.flatMap((m) => [`./${m}.ts`, `./${m}.tsx`]),
-    message:
-      'Views reach the shell only through its context, dialog host, deferred modules and load failures.',
+    message: 'app/ wires the pieces together; only main.tsx imports it.',
   })),
 ];
 
@@ -139,7 +140,13 @@ export default tseslint.config(
       'src/widgets/inicio/**',
       'src/widgets/gestos/**',
       'src/widgets/comunes/marco-barra-titulo.tsx',
+      'src/widgets/comunes/boton-plano.tsx',
       'src/widgets/comunes/hoja-estilos.tsx',
+      'src/widgets/comunes/escuchar-eventos.ts',
+      'src/widgets/comunes/texto-html.ts',
+      'src/app/iniciar.tsx',
+      'src/app/my-app.tsx',
+      'src/superficie/app-context.tsx',
     ],
     ignores: ['**/*.test.ts'],
     rules: {

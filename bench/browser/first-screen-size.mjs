@@ -12,7 +12,7 @@ import { key, phoneContext } from './page.mjs';
 import { kb } from './stats.mjs';
 
 const BUDGET_GZIP = 150 * 1024;
-/** Longer than the app's pause before it preloads (src/app/modulos-diferidos.ts). */
+/** Longer than the app's pause before it preloads (src/superficie/modulos-diferidos.ts). */
 const PRELOAD_WAIT_MS = 2_000;
 
 function sizes(files) {

@@ -15,11 +15,12 @@ import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
 import { TemaAnimado } from '../values/tema-animado';
 import { iniciarInicio } from '../widgets/inicio/conexion-inicio';
-import { AppProviders } from './app-context';
-import { cargarLimpieza, precargarModulosDiferidos } from './modulos-diferidos';
+import { AppProviders } from '../superficie/app-context';
+import { cargarLimpieza, precargarModulosDiferidos } from '../superficie/modulos-diferidos';
+import { registrarModulos } from './modulos-de-vistas';
 import { monitorVentana, MyApp } from './my-app';
 import { registrarHistorial } from './registro-historial';
-import { ConservarCalculadora, recargarConservando } from './recarga';
+import { ConservarCalculadora, recargarConservando } from '../superficie/recarga';
 
 /** A copy of the home screen that an earlier version kept in the browser's storage. */
 const INSTANTANEA_ANTIGUA = 'radixa.instantanea';
@@ -36,6 +37,7 @@ const textosActuales = () => lookupAppLocalizations(resolverLocale(localesDispos
  * takes some of the main thread, which the first screen and the first key need first.
  */
 export async function iniciar(): Promise<void> {
+  registrarModulos();
   registrarServiceWorker(recargarConservando);
   await Preferences.init(almacenPlataforma);
   registrarHistorial();

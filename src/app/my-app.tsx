@@ -1,9 +1,11 @@
 /**
- * app/: the shell. Start-up (iniciar) wires the platform into the core (the store's backend,
- * the doors of the utilities, the history's registration); the root view (this file) holds
- * the theme and the route table (routes); around it the providers' context (app-context), the
- * dialog host, the deferred modules, the MUI theme and the reloads into a new version. Views
- * reach the shell only through app-context, dialog-host and modulos-diferidos.
+ * app/: the shell, which only wires the pieces together and which nothing but main.tsx
+ * imports. Start-up (iniciar) wires the platform into the core (the store's backend, the
+ * doors of the utilities, the history's registration, the later modules of the views), writes
+ * and connects the home screen and puts the views in the place it leaves them; the root view
+ * (this file) holds the theme on screen, the catalogue and the route table (routes). What the
+ * views read of the shell (the providers' context, the dialog host, the deferred modules, the
+ * MUI theme, the reloads) is in superficie/, below them.
  */
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
@@ -18,7 +20,7 @@ import {
   MetricsContext,
   TemaVisibleContext,
   TextScaleClamp,
-} from './app-context';
+} from '../superficie/app-context';
 import { hojaEstilos, textoCss } from '../widgets/comunes/hoja-estilos';
 
 /** The window and the text scale, which every size on screen is worked out from. */

@@ -8,9 +8,9 @@ import { abrirUrlExterna } from '../platform/abrir-url';
 import { compartirTexto, copiarTexto, hayHojaCompartir } from '../platform/compartir';
 import { borrarDirectorios } from '../platform/directorios';
 import { esIOS, plataforma } from '../platform/plataforma';
-import { Animaciones } from '../widgets/dialogos/animacion-lottie';
+import { Animaciones } from '../values/animaciones';
 import { DialogMessageOk, DialogMessageResources } from '../widgets/dialogos/custom-alert-dialog';
-import { showDialog, showSnackbar } from './dialog-host';
+import { showDialog, showSnackbar } from '../superficie/dialog-host';
 
 export const uiUtilities: UtilitiesUi = {
   enlaceNoAbierto(url) {

@@ -1,6 +1,6 @@
 import { entradaDeEstado, type EntradaHistorial } from '../methods/historial-entrada';
 import { TecladoMethods } from '../methods/teclado-methods';
-import { cargarHistorial } from './modulos-diferidos';
+import { cargarHistorial } from '../superficie/modulos-diferidos';
 
 /**
  * Every "=" that shows a number goes into the history. What it keeps is taken at once (the

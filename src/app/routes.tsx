@@ -1,13 +1,13 @@
 import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { HomeScreen } from '../screens/home-screen';
 import { AvisoVersionNueva } from '../widgets/comunes/aviso-version-nueva';
-import { DialogHost, dialogos, SnackbarHost } from './dialog-host';
+import { DialogHost, dialogos, SnackbarHost } from '../superficie/dialog-host';
 import { NOMBRES_RUTA, RUTA_INICIAL, rutaDe, type NombreRuta } from '../routes/navegacion';
 import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
 import { EnrutadorHash, Redirigir, rutaNormalizada, useUbicacion } from '../routes/enrutador';
-import { cargarPantallaHistorial, cargarUtilidades } from './modulos-diferidos';
+import { cargarPantallaHistorial, cargarUtilidades } from '../superficie/modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { iniciarShellNativo } from '../platform/shell-nativo';
 import { capas } from '../routes/historial-capas';
 import { RUTA_INICIAL, rutaDe } from '../routes/navegacion';
-import { useAppColors, useUiProvider } from './app-context';
-import { dialogos } from './dialog-host';
+import { useAppColors, useUiProvider } from '../superficie/app-context';
+import { dialogos } from '../superficie/dialog-host';
 
 /**
  * On the phones: the back button (an open dialog first, then the screen, and out of the app

@@ -1,9 +1,9 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Redirigir } from '../routes/enrutador';
 import { RUTA_INICIAL, rutaDe, useNavegar, type NombreRuta } from '../routes/navegacion';
-import { avisarCargaFallida } from './carga-fallida';
-import { cargarTemaMui } from './modulos-diferidos';
-import { recargaEnCurso } from './recarga';
+import { avisarCargaFallida } from '../superficie/carga-fallida';
+import { cargarTemaMui } from '../superficie/modulos-diferidos';
+import { recargaEnCurso } from '../superficie/recarga';
 
 /**
  * The screen `ruta`, loaded when first opened, with MUI's theme that its components draw

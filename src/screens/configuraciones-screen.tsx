@@ -21,7 +21,7 @@ import {
   useAppColors,
   useAppLocalizations,
   useVistaContexto,
-} from '../app/app-context';
+} from '../superficie/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { ExposureNeg1Outlined } from '../widgets/preferencias/icono-menos-uno';

@@ -14,7 +14,7 @@ import { memoryBackend, Preferences } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { AppTheme } from '../values/app-theme';
-import { AppProviders, LocalizationsContext, useSistemaProvider } from '../app/app-context';
+import { AppProviders, LocalizationsContext, useSistemaProvider } from '../superficie/app-context';
 import { ConversionScreen } from '../widgets/conversion/conversion';
 import {
   ConversionPasoPasoScreen,

@@ -18,7 +18,7 @@ import {
   useProviderValue,
   useSistemaProvider,
   useTextSize,
-} from '../app/app-context';
+} from '../superficie/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import {
   conTerminosEnteros,

@@ -30,11 +30,11 @@ import {
   useSistemaProvider,
   useTextSize,
   useVistaContexto,
-} from '../app/app-context';
+} from '../superficie/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
-import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/inicio/boton-plano';
+import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/comunes/boton-plano';
 import { BotonDialogo, DialogoBase } from '../widgets/dialogos/custom-alert-dialog';
-import { showDialog, useDialogo } from '../app/dialog-host';
+import { showDialog, useDialogo } from '../superficie/dialog-host';
 import { textoCss } from '../widgets/comunes/hoja-estilos';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { usePulsacionLarga } from '../widgets/gestos/pulsacion-larga';

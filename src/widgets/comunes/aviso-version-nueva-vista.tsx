@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocalizations, useTextSize } from '../../app/app-context';
+import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
 import { ALTO_BARRA_TITULO } from './marco-barra-titulo';
 
 // Over the top of the screen's content, just under the title bar: on the calculator that is

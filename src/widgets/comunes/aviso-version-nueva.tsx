@@ -5,8 +5,8 @@
  */
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { versionNueva } from '../../platform/service-worker';
-import { dialogos } from '../../app/dialog-host';
-import { diferido, TemaMuiDiferido } from '../../app/modulos-diferidos';
+import { dialogos } from '../../superficie/dialog-host';
+import { diferido, TemaMuiDiferido } from '../../superficie/modulos-diferidos';
 
 const cargarVista = diferido(() => import('./aviso-version-nueva-vista'));
 

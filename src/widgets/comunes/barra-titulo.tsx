@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { plataforma } from '../../platform/plataforma';
-import { useAppLocalizations, useElementSize } from '../../app/app-context';
+import { useAppLocalizations, useElementSize } from '../../superficie/app-context';
 import { MarcoBarraTitulo } from './marco-barra-titulo';
 
 /**

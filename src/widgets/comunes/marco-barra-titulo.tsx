@@ -1,13 +1,14 @@
 /**
  * widgets/comunes: pieces that several screens share. The title bars (this file, without MUI,
- * whose styles the home screen's HTML writes too; barra-titulo, the other screens'), plain-text stylesheets
- * (hoja-estilos) and the notice of a new version.
+ * whose styles the home screen's HTML writes too; barra-titulo, the other screens'), the flat
+ * buttons (boton-plano), plain-text stylesheets (hoja-estilos) and the notice of a new
+ * version.
  */
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
-import { useAppColors, useTextSize } from '../../app/app-context';
-import { COLOR_PULSADO, focoVisible } from '../inicio/boton-plano';
+import { useAppColors, useTextSize } from '../../superficie/app-context';
+import { COLOR_PULSADO, focoVisible } from './boton-plano';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
 import { hojaEstilos, textoCss } from './hoja-estilos';
 

@@ -16,7 +16,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
-import { useAcentoTexto, useAppColors, useTextSize } from '../../app/app-context';
+import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
 import { contornoTexto } from '../../values/estilos-accesibles';
 
 /** Body text of the explanation, on the reference screen. */

@@ -1,12 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-/** The vector animations of the message dialogs, under public/assets/animaciones. */
-export const Animaciones = {
-  url: 'assets/animaciones/url.json',
-  numerosPositivos: 'assets/animaciones/numeros_positivos.json',
-  biblioteca: 'assets/animaciones/biblioteca.json',
-} as const;
-
 function direccion(animacion: string): string {
   return /^[a-z]+:|^\//i.test(animacion) ? animacion : `${import.meta.env.BASE_URL}${animacion}`;
 }

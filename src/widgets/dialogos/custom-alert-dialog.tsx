@@ -2,7 +2,7 @@
  * widgets/dialogos: what opens over a screen and closes again. The message dialogs (this file),
  * the system choice of the step by step, the result menu, the animations they show and the
  * licences page. All of them are loaded after the first screen and shown through the dialog
- * host (app/dialog-host), which gives each a history entry so that Back closes it. A new
+ * host (superficie/dialog-host), which gives each a history entry so that Back closes it. A new
  * dialog lives here and is shown with `showDialog`.
  *
  * The message dialogs. Show them through `showDialog` (dialog-host.tsx):
@@ -24,15 +24,16 @@ import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { AnimacionLottie, Animaciones } from './animacion-lottie';
+import { Animaciones } from '../../values/animaciones';
+import { AnimacionLottie } from './animacion-lottie';
 import {
   useAppColors,
   useAppLocalizations,
   useElementSize,
   useScreenMetrics,
   useTextSize,
-} from '../../app/app-context';
-import { showDialog, showSnackbar, useDialogo } from '../../app/dialog-host';
+} from '../../superficie/app-context';
+import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
 import { OnlyOneTap } from '../gestos/only-one-tap';
 
 /** A text given as it is, or read from the catalogue so that it follows a language change. */

@@ -9,9 +9,9 @@ import {
   useProviderValue,
   useSistemaProvider,
   useTextSize,
-} from '../../app/app-context';
+} from '../../superficie/app-context';
 import { BotonDialogo, DialogoBase } from './custom-alert-dialog';
-import { useDialogo } from '../../app/dialog-host';
+import { useDialogo } from '../../superficie/dialog-host';
 
 const NOMBRES: Readonly<Record<CodigoSistema, (textos: AppLocalizations) => string>> = {
   DEC: (t) => t.sistema_decimal,

@@ -14,8 +14,8 @@ import { copiarTexto } from '../../platform/compartir';
 import { leerPortapapeles } from '../../platform/portapapeles';
 import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
-import { useAppLocalizations, useTextSize } from '../../app/app-context';
-import { showDialog, showSnackbar, useDialogo } from '../../app/dialog-host';
+import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
+import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
 import { pegarEnCalculadora } from '../inicio/pegado-calculadora';
 
 export interface OpcionesMenuResultado {

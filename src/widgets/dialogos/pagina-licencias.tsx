@@ -12,9 +12,9 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Config } from '../../config';
-import { useAppColors, useAppLocalizations, useTextSize } from '../../app/app-context';
+import { useAppColors, useAppLocalizations, useTextSize } from '../../superficie/app-context';
 import { BarraTitulo } from '../comunes/barra-titulo';
-import { showDialog, useDialogo } from '../../app/dialog-host';
+import { showDialog, useDialogo } from '../../superficie/dialog-host';
 import {
   cargarLicencias,
   parrafosLicencia,

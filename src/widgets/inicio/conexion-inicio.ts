@@ -30,7 +30,7 @@ import {
   type EstadoPulsacion,
   type ManejadoresPulsacion,
 } from '../gestos/pulsacion';
-import { CLASE_BOTON_PLANO, escucharFocoVisible } from './boton-plano';
+import { CLASE_BOTON_PLANO, escucharFocoVisible } from '../comunes/boton-plano';
 import { escribirTexto } from './escritor-trozos';
 import { VARIABLE_LETRA_PANTALLA } from './estilos-lineas';
 import {

@@ -3,9 +3,10 @@
  * method label, the live region that announces a result), its lines (linea-pantalla), the
  * pieces they are drawn in (trozos, escritor-trozos), when they clip or scroll
  * (recorte-lineas) and their stylesheet (estilos-lineas); the keyboard (teclado) and the
- * hardware keys (teclado-fisico); the flat buttons and icons they are made of. Everything here
- * is on the first screen's download: no MUI and no emotion (the lint holds it), and no work
- * on a key press but writing the texts that changed.
+ * hardware keys (teclado-fisico); the icons they are made of; the whole screen as one text
+ * of HTML (html-inicio) and its connection (conexion-inicio). Everything here is on the first
+ * screen's download: no MUI and no emotion (the lint holds it), and no work on a key press
+ * but writing the texts that changed.
  */
 import type { CSSProperties } from 'react';
 import { Config } from '../../config';
@@ -20,11 +21,11 @@ import {
 } from '../../models/sistemas';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../../values/colors';
-import type { VistaContexto } from '../../app/app-context';
-import { CLASE_BOTON_PLANO } from './boton-plano';
+import type { VistaContexto } from '../../superficie/app-context';
+import { CLASE_BOTON_PLANO } from '../comunes/boton-plano';
 import { contornoTexto } from '../../values/estilos-accesibles';
-import { cargarMenuResultado, cargarUtilidades } from '../../app/modulos-diferidos';
-import { avisarCargaFallida } from '../../app/carga-fallida';
+import { cargarMenuResultado, cargarUtilidades } from '../../superficie/modulos-diferidos';
+import { avisarCargaFallida } from '../../superficie/carga-fallida';
 import {
   ALTO_LINEA_TEXTO,
   ALTO_MAXIMO_TEXTO_PANTALLA,

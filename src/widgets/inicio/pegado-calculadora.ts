@@ -1,9 +1,9 @@
 import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import type { CodigoSistema } from '../../models/sistemas';
-import { dialogos, showSnackbar } from '../../app/dialog-host';
-import { cargarPegado } from '../../app/modulos-diferidos';
-import { avisarCargaFallida } from '../../app/carga-fallida';
+import { dialogos, showSnackbar } from '../../superficie/dialog-host';
+import { cargarPegado } from '../../superficie/modulos-diferidos';
+import { avisarCargaFallida } from '../../superficie/carga-fallida';
 
 /**
  * Types a pasted text into the calculator, or says in a notice why nothing was typed. The

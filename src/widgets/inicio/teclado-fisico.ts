@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
-import { dialogos } from '../../app/dialog-host';
+import { dialogos } from '../../superficie/dialog-host';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
 import { escucharEventos } from '../comunes/escuchar-eventos';
 import { pulsarTecla, reflejoDeTecla } from './teclado';

@@ -4,18 +4,18 @@ import { OPERADORES_PROGRAMADOR } from '../../methods/operadores-programador';
 import { TecladoMethods, type DialogosPasoPaso } from '../../methods/teclado-methods';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../../values/colors';
-import { Animaciones } from '../dialogos/animacion-lottie';
+import { Animaciones } from '../../values/animaciones';
 import { anuncios, textoAnuncioResultado } from '../../methods/anuncio-resultado';
 import { guardarCalculo } from '../../methods/calculo-guardado';
-import { showDialog } from '../../app/dialog-host';
-import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO } from './boton-plano';
+import { showDialog } from '../../superficie/dialog-host';
+import { ATRIBUTO_PULSADO, CLASE_BOTON_PLANO } from '../comunes/boton-plano';
 import { contornoIcono, contornoTexto } from '../../values/estilos-accesibles';
 import { htmlIcono } from './icono-plano';
 import { declararHoja, textoCss, textoDeclaraciones } from '../comunes/hoja-estilos';
 import { escaparHtml } from '../comunes/texto-html';
 import { TRAZOS_BOMBILLA, TRAZOS_BORRAR } from './iconos-inicio';
-import { cargarDialogoSistema, cargarDialogosMensaje } from '../../app/modulos-diferidos';
-import { avisarCargaFallida } from '../../app/carga-fallida';
+import { cargarDialogoSistema, cargarDialogosMensaje } from '../../superficie/modulos-diferidos';
+import { avisarCargaFallida } from '../../superficie/carga-fallida';
 
 /**
  * What the step-by-step key asks the screen to show. The dialogs are loaded apart from the

@@ -36,9 +36,9 @@ import {
   useSistemaProvider,
   useTextSize,
   useUiProvider,
-} from '../../app/app-context';
+} from '../../superficie/app-context';
 import { BotonDialogo, DialogoBase } from '../dialogos/custom-alert-dialog';
-import { showDialog, useDialogo } from '../../app/dialog-host';
+import { showDialog, useDialogo } from '../../superficie/dialog-host';
 import {
   cambiarSwitch,
   elegirOpcion,

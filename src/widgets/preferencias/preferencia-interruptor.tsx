@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useId, useState, type ReactNode } from 'react';
 import { Preferences } from '../../preferences/preferences';
-import { useAppColors } from '../../app/app-context';
+import { useAppColors } from '../../superficie/app-context';
 import { CuerpoFila, type IconoPreferencia } from './preferences';
 
 const MARGEN = '15px';

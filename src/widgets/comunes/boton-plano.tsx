@@ -1,7 +1,7 @@
 import type { FocusEvent } from 'react';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
-import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { hojaEstilos, textoCss } from './hoja-estilos';
 
 /**
  * The calculator's own buttons (the keys and the system labels) are plain buttons under one

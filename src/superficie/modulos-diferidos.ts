@@ -20,7 +20,7 @@ export function diferido<T>(importar: Cargador<T>): Cargador<T> {
   };
 }
 
-export const cargarTemaMui = diferido(() => import('./tema-mui'));
+export const cargarTemaMui = diferido(() => registrado('temaMui')());
 
 /**
  * MUI's theme around the views built on its components. Nothing is drawn while it loads; if it
@@ -41,26 +41,44 @@ function conTemaMui<T>(importar: Cargador<T>): Cargador<T> {
   return diferido(() => Promise.all([importar(), cargarTemaMui()]).then(([modulo]) => modulo));
 }
 
-export const cargarDialogosMensaje = conTemaMui(
-  () => import('../widgets/dialogos/custom-alert-dialog'),
-);
-export const cargarDialogoSistema = conTemaMui(
-  () => import('../widgets/dialogos/dialog-select-system'),
-);
-/** The utilities, with the screens' and the platform's answers to what they ask registered. */
-export const cargarUtilidades = conTemaMui(() =>
-  Promise.all([import('../methods/utilities'), import('./puertas-utilities')]).then(
-    ([modulo, { uiUtilities, plataformaUtilities }]) => {
-      modulo.Utilities.init(uiUtilities, plataformaUtilities);
-      return modulo;
-    },
-  ),
-);
+/**
+ * The modules above this folder that the views load later (dialogs, a screen, the utilities
+ * with their doors): the shell hands in how each is imported, once at start-up, so that this
+ * surface, which every view reads, imports no view itself.
+ */
+export interface ModulosDeVistas {
+  readonly dialogosMensaje: Cargador<typeof import('../widgets/dialogos/custom-alert-dialog')>;
+  readonly dialogoSistema: Cargador<typeof import('../widgets/dialogos/dialog-select-system')>;
+  /** The utilities, with the screens' and the platform's answers to what they ask registered. */
+  readonly utilidades: Cargador<typeof import('../methods/utilities')>;
+  readonly menuResultado: Cargador<typeof import('../widgets/dialogos/menu-resultado')>;
+  /** The history screen is a tap away from the first screen: preloaded with the rest. */
+  readonly pantallaHistorial: Cargador<typeof import('../screens/historial-screen')>;
+  readonly temaMui: Cargador<typeof import('./tema-mui')>;
+}
+
+let modulos: ModulosDeVistas | undefined;
+
+export function registrarModulosDeVistas(registro: ModulosDeVistas): void {
+  modulos = registro;
+}
+
+function registrado<K extends keyof ModulosDeVistas>(nombre: K): ModulosDeVistas[K] {
+  return (() =>
+    modulos
+      ? modulos[nombre]()
+      : Promise.reject(
+          new Error(`${nombre} is loaded before start-up registered it`),
+        )) as ModulosDeVistas[K];
+}
+
+export const cargarDialogosMensaje = conTemaMui(registrado('dialogosMensaje'));
+export const cargarDialogoSistema = conTemaMui(registrado('dialogoSistema'));
+export const cargarUtilidades = conTemaMui(registrado('utilidades'));
 export const cargarHistorial = diferido(() => import('../methods/historial'));
 export const cargarPegado = diferido(() => import('../methods/pegado'));
-/** The history screen is a tap away from the first screen: preloaded with the rest. */
-export const cargarPantallaHistorial = diferido(() => import('../screens/historial-screen'));
-export const cargarMenuResultado = conTemaMui(() => import('../widgets/dialogos/menu-resultado'));
+export const cargarPantallaHistorial = diferido(registrado('pantallaHistorial'));
+export const cargarMenuResultado = conTemaMui(registrado('menuResultado'));
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
  * would bring the message dialogs with it and have them evaluated while the first screen is
