@@ -280,3 +280,18 @@ test.describe('where the user left it', () => {
     await expect(tercera.getByTestId('method-label')).toHaveCount(0);
   });
 });
+
+test('a setting that changes the home screen draws it again, and every key still works', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await teclear(page, '0', '−', '5', '=');
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('switch', { name: 'Programmer keys' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'And', exact: true })).toBeVisible();
+  await expect(page.getByTestId('method-label')).toBeVisible();
+  // the step-by-step key of the keyboard written again opens the screen
+  await teclear(page, 'SOL');
+  await expect(page).toHaveURL(/#\/conversion$/);
+});

@@ -275,7 +275,6 @@ function conectarPartes(
     pintarEstado,
     soltar() {
       for (const d of dejar) d();
-      fijarAbrirPasoPaso(undefined);
     },
   };
 }
@@ -349,13 +348,11 @@ export function iniciarInicio(raiz: HTMLElement, fuentes: FuentesInicio): HTMLEl
     const nueva = leerVistaInicio(fuentes);
     if (forma(nueva) !== forma(vista)) {
       partes.soltar();
-      const enfocada = inicio.contains(document.activeElement);
       inicio.outerHTML = htmlPantallaInicio(nueva);
       inicio = parte(raiz, 'inicio');
       inicio.style.display = enFrente ? 'flex' : 'none';
       vista = nueva;
       partes = conectar();
-      if (enfocada) (document.activeElement as HTMLElement | null)?.blur?.();
     }
     vista = nueva;
     tema.ir(nueva.tema);
@@ -377,15 +374,16 @@ export function iniciarInicio(raiz: HTMLElement, fuentes: FuentesInicio): HTMLEl
   actual = {
     mostrar(nuevo) {
       navegar = nuevo;
-      fijarAbrirPasoPaso(() => nuevo('conversion'));
       enFrente = true;
       inicio.style.display = 'flex';
       // the settings screen, where the programmer keys and grouping change, is another route
       actualizar();
+      fijarAbrirPasoPaso(() => nuevo('conversion'));
     },
     ocultar() {
       enFrente = false;
       inicio.style.display = 'none';
+      fijarAbrirPasoPaso(undefined);
     },
   };
   return parte(raiz, 'vistas');
