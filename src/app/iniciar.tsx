@@ -11,6 +11,7 @@ import { Preferences } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
 import { UiProvider } from '../providers/ui-provider';
 import { fijarRutaInicial } from '../routes/navegacion';
+import { seguirOtrasPestanas } from './ajustes-otras-pestanas';
 import { AppProviders } from './app-context';
 import {
   atenderInstantanea,
@@ -41,6 +42,7 @@ export async function iniciar(): Promise<void> {
   fijarRutaInicial(window);
   const sistema = new SistemaProvider();
   const ui = new UiProvider(brilloPlataforma);
+  seguirOtrasPestanas(sistema, ui);
   const vista = (
     <StrictMode>
       <AppProviders sistema={sistema} ui={ui}>

@@ -32,7 +32,12 @@ const MARCA_HOJAS_INSTANTANEA = 'data-radixa-instantanea';
 /** The keys that only type: the step-by-step key opens a screen, which the views open. */
 const TECLAS_QUE_ESCRIBEN = `${SELECTOR_TECLA}:not([data-simbolo="SOL"])`;
 /** What the user keeps, not how the screen is drawn: the home screen shows neither. */
-const DATOS_USUARIO = new Set<string>([Ajustes.answer.key, Ajustes.historial.key]);
+const DATOS_USUARIO = new Set<string>([
+  Ajustes.answer.key,
+  Ajustes.respuestaExacta.key,
+  Ajustes.historial.key,
+  Ajustes.historialPendiente.key,
+]);
 /** With nothing touched, the views take over after this long. */
 const ESPERA_RELEVO_MS = 500;
 
