@@ -73,7 +73,8 @@ const COMPILAR_AL_CARGAR = '//# allFunctionsCalledOnLoad\n';
 function compilarEntradaAlCargar(): Plugin {
   return {
     name: 'radixa-compilar-entrada',
-    apply: 'build',
+    // a hint for the browser's start; a build for Node (the bench's) leaves its entry alone
+    apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
     writeBundle(opciones, bundle) {
       const carpeta = opciones.dir ?? '.';
       // everything the first screen runs is the entry (a classic script imports no chunk)

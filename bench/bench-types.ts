@@ -8,13 +8,33 @@ export interface BenchRow {
   readonly budget: string;
   /** Whether the figure is within its budget; undefined when there is no budget. */
   readonly ok?: boolean;
+  /** The measured code gave a wrong result, which the value then shows instead of a figure. */
+  readonly wrong?: boolean;
 }
 
 /** A benchmark case module under bench/cases/ exports one of these as `run`. */
 export type BenchCase = () => BenchRow[] | Promise<BenchRow[]>;
 
+let once = false;
+
+/**
+ * With `true`, every helper below runs each piece of work once, with no warm-up and no rounds,
+ * and gives that one run's time: the test run's check that every case still runs through and
+ * computes right results (`bench/run.mjs --once`), in seconds. The figures mean nothing then.
+ */
+export function runOnce(value: boolean): void {
+  once = value;
+}
+
+function timeOnce(work: () => void): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
 /** Median time in milliseconds of `repeat` runs of `work` after one warm-up run. */
 export function medianMs(work: () => void, repeat = 7): number {
+  if (once) return timeOnce(work);
   work();
   const times: number[] = [];
   for (let i = 0; i < repeat; i++) {
@@ -37,6 +57,7 @@ export function pairedMedianMs(
   reference: () => void,
   repeat = 9,
 ): { work: number; reference: number } {
+  if (once) return { work: timeOnce(work), reference: timeOnce(reference) };
   work();
   reference();
   const a: number[] = [];
@@ -92,11 +113,6 @@ export function randomInt(next: () => number, low: number, high: number): number
  */
 export const FLAT = 1.5;
 
-/** The largest growth of the per-item time over the smallest size's (sizes go smallest first). */
-export function growthOver(perItem: readonly number[]): number {
-  return Math.max(...perItem) / perItem[0];
-}
-
 /**
  * The largest growth of the per-item time over the smallest size's, beyond the reference's
  * growth between the same sizes; both lists go from the smallest size up.
@@ -110,6 +126,22 @@ export function growthBeyondReference(
   );
 }
 
+/**
+ * A flatness row's value: first the figure it is judged on (`growthBeyondReference`), then the
+ * times per item at each size, the work's and the reference's.
+ */
+export function flatValue(
+  perItem: readonly number[],
+  referencePerItem: readonly number[],
+  referenceName: string,
+): string {
+  const times = (perSize: readonly number[]) => perSize.map(formatDuration).join(' / ');
+  return (
+    `${formatRatio(growthBeyondReference(perItem, referencePerItem))} beyond ${referenceName}'s ` +
+    `growth (${times(perItem)}; ${referenceName} ${times(referencePerItem)})`
+  );
+}
+
 /** One size of a flatness figure: its work and its reference, each over `items` items. */
 export interface SizedRun {
   readonly items: number;
@@ -118,10 +150,28 @@ export interface SizedRun {
 }
 
 /**
+ * Empties the engine's young generation. A sample of a large size leaves megabytes of young
+ * objects behind (the tree it built, the reference's chain); the scavenge that copies them came
+ * in whichever sample ran next, smallest size or largest, work or reference, a different one
+ * from run to run, and a single one of them moved a sample by up to half (the reference's at
+ * 100 000 tokens took 105 or 155 ns per token): the parse row passed in one run and missed in
+ * the next. With the young generation empty at every sample's start, a sample pays for the
+ * collections of its own objects only. (Node gives a script the collector with `--expose-gc`,
+ * which `bench/run.mjs` passes to its own process.)
+ */
+function emptyYoungGeneration(): void {
+  if (globalThis.gc === undefined) {
+    throw new Error('the flatness figures need node --expose-gc (bench/run.mjs passes it)');
+  }
+  globalThis.gc({ type: 'minor' });
+}
+
+/**
  * Median time per item of every size's work and of its reference. The sizes take turns
  * within every round, so that a change of machine speed lands on all of them (the figure that
  * counts is their ratio); one untimed round goes first, so that the smallest size is not timed
- * while the engine is still optimising the code.
+ * while the engine is still optimising the code; every sample starts with an empty young
+ * generation (`emptyYoungGeneration`).
  */
 export function perItemBySize(
   runs: readonly SizedRun[],
@@ -129,14 +179,15 @@ export function perItemBySize(
 ): { perItem: number[]; referencePerItem: number[] } {
   const workMs = runs.map((): number[] => []);
   const referenceMs = runs.map((): number[] => []);
-  for (let round = -1; round < rounds; round++) {
+  // run once, the one round is timed
+  const untimed = once ? 0 : 1;
+  const timed = once ? 1 : rounds;
+  for (let round = -untimed; round < timed; round++) {
     runs.forEach((run, i) => {
-      let start = performance.now();
-      run.work();
-      const work = performance.now() - start;
-      start = performance.now();
-      run.reference();
-      const reference = performance.now() - start;
+      if (!once) emptyYoungGeneration();
+      const work = timeOnce(run.work);
+      if (!once) emptyYoungGeneration();
+      const reference = timeOnce(run.reference);
       if (round < 0) return;
       workMs[i].push(work);
       referenceMs[i].push(reference);

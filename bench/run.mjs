@@ -5,17 +5,76 @@
 //   node bench/run.mjs            everything
 //   node bench/run.mjs --core     only the figures of the core modules (no browser)
 //   node bench/run.mjs --browser  only the browser figures
+//   node bench/run.mjs --once     the core cases once each, untimed, and no table: the test run's
+//                                 check that none throws or computes a wrong result
 //   BENCH_PROFILE=dir             also record the typing runs with the profiler (into dir) and
 //                                 print where the time went; the app is then built unminified
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
+const PARTS = ['core', 'browser', 'once'];
 const only = new Set(process.argv.slice(2).map((a) => a.replace(/^--/, '')));
-const wanted = (part) => only.size === 0 || only.has(part);
+const unknown = [...only].filter((part) => !PARTS.includes(part));
+if (unknown.length > 0 || (only.has('once') && only.size > 1)) {
+  console.error(`Usage: node bench/run.mjs [--core] [--browser] | --once`);
+  process.exit(2);
+}
+const wanted = (part) => (only.size === 0 ? part !== 'once' : only.has(part));
+
+// The flatness figures empty the engine's young generation before every sample
+// (bench-types.ts), which needs the collector that only `--expose-gc` gives a script.
+if (wanted('core') && typeof globalThis.gc !== 'function') {
+  const again = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--expose-gc', fileURLToPath(import.meta.url), ...process.argv.slice(2)],
+    { stdio: 'inherit' },
+  );
+  process.exit(again.status ?? 1);
+}
+
+/** The core cases built with the app's own Vite config, for Node; their module in `outDir`. */
+async function coreBenchmarks(outDir) {
+  const build = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--ssr',
+      'bench/core.ts',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return import(pathToFileURL(resolve(outDir, 'core.js')).href);
+}
+
+if (wanted('once')) {
+  // a folder of its own, so that a test run beside a timed bench does not build into its folder
+  const outDir = mkdtempSync('dist-bench-once-');
+  try {
+    const { runCoreBenchmarks } = await coreBenchmarks(outDir);
+    const rows = await runCoreBenchmarks({ once: true });
+    const wrong = rows.filter((r) => r.wrong);
+    for (const r of wrong) console.error(`wrong result: ${r.name}: ${r.value}`);
+    console.log(
+      `The core bench ran each case once, untimed: ${rows.length} rows, ${wrong.length} wrong`,
+    );
+    process.exitCode = wrong.length > 0 ? 1 : 0;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  process.exit();
+}
+
 const profileDir = process.env.BENCH_PROFILE
   ? process.env.BENCH_PROFILE === '1'
     ? 'dist-bench-profiles'
@@ -38,24 +97,7 @@ let preloadedFiles = [];
 let profiles = [];
 
 if (wanted('core')) {
-  const outDir = 'dist-bench';
-  const build = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--ssr',
-      'bench/core.ts',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  const { runCoreBenchmarks } = await import(pathToFileURL(resolve(outDir, 'core.js')).href);
+  const { runCoreBenchmarks } = await coreBenchmarks('dist-bench');
   rows.push(...(await runCoreBenchmarks()));
 }
 

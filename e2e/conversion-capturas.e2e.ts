@@ -60,20 +60,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: join(CARPETA, `conversion-signo-${colorScheme}-final.png`) });
     });
 
-    test('the error text when there is nothing to explain', async ({ page }) => {
+    test('a result in exponent form, explained from its exact value', async ({ page }) => {
       await abrirApp(page);
-      // 1e-7 is shown in exponent form, whose digits the decimal walkthrough cannot divide
       await teclear(page, '1', '÷', '1', '0', '0', '0', '0', '0', '0', '0', '=', 'SOL');
       await page
         .getByRole('dialog', { name: /^Choose the number system/ })
         .getByRole('button', { name: 'BIN', exact: true })
         .tap();
-      await expect(
-        page.getByText('An error has occurred, the step-by-step conversion cannot be displayed.'),
-      ).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: join(CARPETA, `conversion-error-${colorScheme}.png`) });
+      const final = page.getByTestId('conversion').getByText(/^Final result:/);
+      await expect(final).toBeVisible();
+      await page.screenshot({ path: join(CARPETA, `conversion-exponente-${colorScheme}.png`) });
     });
   });
 }

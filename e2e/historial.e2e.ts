@@ -34,6 +34,27 @@ test.describe('history', () => {
     }
   });
 
+  for (const [caso, cerrar] of [
+    ['reloaded', (page: Page) => page.reload()],
+    ['closed', (page: Page) => page.close()],
+  ] as const) {
+    test(`keeps an "=" whose page is ${caso} right after it`, async ({ page, context }) => {
+      await abrirApp(page);
+      await teclear(page, '7', '×', '6');
+      // no wait for the result: the page goes as soon as the key has been handled
+      await tecla(page, '=').tap();
+      await cerrar(page);
+      const despues = page.isClosed() ? await context.newPage() : page;
+      await despues.goto('./');
+      // the calculation left comes back with the page
+      await expect(despues.getByTestId('result-DEC')).toHaveText('42');
+      await abrirHistorial(despues);
+      await expect(entradas(despues)).toHaveCount(1);
+      await expect(despues.getByTestId('history-0-input')).toHaveText('DEC7×6');
+      await expect(despues.getByTestId('history-0-DEC')).toHaveText('DEC42');
+    });
+  }
+
   test('tapping an entry puts it back in its system, with "Ans" as it stood then', async ({
     page,
   }) => {

@@ -109,7 +109,9 @@ function specifierOf(from, to) {
 export function classicEntry() {
   return {
     name: 'radixa-classic-entry',
-    apply: 'build',
+    // the page's build only: a build for Node (the bench's) stays a module, and has no document
+    // for the script's own address
+    apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {

@@ -158,3 +158,24 @@ describe('a minified build with the plugin', () => {
     expect(twice()).toBe(12);
   });
 });
+
+describe('a build for Node with the plugin', () => {
+  let raiz: string;
+  afterAll(() => rmSync(raiz, { recursive: true, force: true }));
+
+  it('stays a module that runs without a document (the core bench is built so)', async () => {
+    raiz = mkdtempSync(join(tmpdir(), 'radixa-clasica-ssr-'));
+    writeFileSync(join(raiz, 'entry.js'), 'export const url = import.meta.url;\n');
+    await build({
+      configFile: false,
+      root: raiz,
+      logLevel: 'silent',
+      plugins: [classicEntry()],
+      build: { ssr: 'entry.js', outDir: 'dist' },
+    });
+    // (a folder without a package.json of "type": "module" gets the .mjs name)
+    const output = pathToFileURL(join(raiz, 'dist', 'entry.mjs')).href;
+    const { url } = (await import(/* @vite-ignore */ output)) as { url: string };
+    expect(url).toBe(output);
+  });
+});

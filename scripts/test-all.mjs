@@ -1,6 +1,8 @@
 // Runs every check and test of the project in the current folder: the typecheck, the lint, the
-// format check, the unit tests (Vitest), then the browser tests (Playwright). It ends with one
-// line that counts them all: "N passed, N failed, N skipped", where each check counts as one.
+// format check, the unit tests (Vitest), the core bench's cases once each without timing (so
+// that a bench that no longer builds or runs shows here, not months later), then the browser
+// tests (Playwright). It ends with one line that counts them all: "N passed, N failed, N
+// skipped", where each check counts as one.
 // The exit status is 0 only if nothing failed and each test runner ran at least one test.
 //
 // Step names as arguments run only those steps (`node scripts/test-all.mjs unit e2e`); the
@@ -110,6 +112,7 @@ const steps = {
   lint: () => check('npx', ['eslint', '.', '--max-warnings', '0']),
   format: () => check('npx', ['prettier', '--check', '.']),
   unit: unitTests,
+  bench: () => check(process.execPath, ['bench/run.mjs', '--once']),
   e2e: browserTests,
 };
 

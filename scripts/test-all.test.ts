@@ -136,6 +136,21 @@ describe.concurrent('browser tests', () => {
   });
 });
 
+describe.concurrent('bench', () => {
+  it.for<[string, string, number, string]>([
+    [
+      'a bench that runs through',
+      // only its untimed run belongs in the tests
+      `if (process.argv[2] !== '--once') process.exit(3);\n`,
+      0,
+      '1 passed, 0 failed, 0 skipped',
+    ],
+    ['a case that throws', `throw new Error('case');\n`, 1, '0 passed, 1 failed, 0 skipped'],
+  ])('%s', async ([, runner, status, last], { expect }) => {
+    expect(await runIn({ 'bench/run.mjs': runner }, ['bench'])).toEqual({ status, last });
+  });
+});
+
 describe.concurrent('checks', () => {
   // formatted as the format check wants it, typed and lint-free
   const clean: Files = {

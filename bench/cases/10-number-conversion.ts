@@ -49,7 +49,7 @@ function row(
 ): BenchRow {
   const budget = `≤ ${BUDGET}×`;
   const error = firstMismatch(inputs, expected, convert);
-  if (error !== undefined) return { name, value: error, budget, ok: false };
+  if (error !== undefined) return { name, value: error, budget, ok: false, wrong: true };
   const times = pairedMedianMs(
     () => {
       for (const text of inputs) consume(convert(text));

@@ -2,10 +2,8 @@ import {
   FLAT,
   consume,
   formatCount,
-  formatDuration,
-  formatRatio,
+  flatValue,
   growthBeyondReference,
-  growthOver,
   medianMs,
   perItemBySize,
   type SizedRun,
@@ -120,9 +118,7 @@ export function run(): BenchRow[] {
     },
     {
       name: `parse + evaluate, per token at ${SIZES.map(formatCount).join(' / ')} tokens`,
-      value:
-        `${times.map(formatDuration).join(' / ')} (up to ${formatRatio(growthOver(times))} the first; ` +
-        `the reference ${formatRatio(growthOver(referenceTimes))})`,
+      value: flatValue(times, referenceTimes, 'the reference'),
       budget: `flat (≤ ${FLAT}× beyond the reference's growth)`,
       ok: growthBeyondReference(times, referenceTimes) <= FLAT,
     },

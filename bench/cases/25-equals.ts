@@ -83,7 +83,8 @@ export async function run(): Promise<BenchRow[]> {
     rows.push({
       name: `"=" exactly, ${kind}, per token at ${SIZES.map(formatCount).join(' / ')} tokens`,
       value:
-        `${perItem.map(formatDuration).join(' / ')} (in doubles ` +
+        `${formatRatio(growthBeyondReference(perItem, referencePerItem))} beyond the double ` +
+        `path's growth (${perItem.map(formatDuration).join(' / ')}; in doubles ` +
         `${referencePerItem.map(formatDuration).join(' / ')}; ` +
         `${perItem.map((t, i) => formatRatio(t / referencePerItem[i])).join(' / ')} of it)`,
       budget: `flat (≤ ${FLAT}× beyond the double path's growth)`,

@@ -9,9 +9,9 @@ import {
   formatCount,
   formatDuration,
   FLAT,
+  flatValue,
   formatRatio,
   growthBeyondReference,
-  growthOver,
   medianMs,
   perItemBySize,
   randomBits,
@@ -121,8 +121,14 @@ function rowsFor(
     if (error !== undefined) {
       const value = `${formatCount(SIZES[i])} numbers: ${error}`;
       return [
-        { name: flatName, value, budget: flatBudget, ok: false },
-        { name: ratioName, value: 'not timed: wrong result', budget: ratioBudget, ok: false },
+        { name: flatName, value, budget: flatBudget, ok: false, wrong: true },
+        {
+          name: ratioName,
+          value: 'not timed: wrong result',
+          budget: ratioBudget,
+          ok: false,
+          wrong: true,
+        },
       ];
     }
   }
@@ -142,9 +148,7 @@ function rowsFor(
   return [
     {
       name: flatName,
-      value:
-        `${perItem.map(formatDuration).join(' / ')} (up to ${formatRatio(growthOver(perItem))} ` +
-        `the first; regex + BigInt ${formatRatio(growthOver(referencePerItem))})`,
+      value: flatValue(perItem, referencePerItem, 'regex + BigInt'),
       budget: flatBudget,
       ok: growthBeyondReference(perItem, referencePerItem) <= FLAT,
     },

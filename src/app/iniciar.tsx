@@ -19,6 +19,7 @@ import { AppProviders } from '../superficie/app-context';
 import { cargarLimpieza, precargarModulosDiferidos } from '../superficie/modulos-diferidos';
 import { registrarModulos } from './modulos-de-vistas';
 import { monitorVentana, MyApp } from './my-app';
+import { seguirOtrasPestanas } from './ajustes-otras-pestanas';
 import { registrarHistorial } from './registro-historial';
 import { ConservarCalculadora, recargarConservando } from '../superficie/recarga';
 
@@ -46,6 +47,7 @@ export async function iniciar(): Promise<void> {
   fijarRutaInicial(window);
   const sistema = new SistemaProvider();
   const ui = new UiProvider(brilloPlataforma);
+  seguirOtrasPestanas(sistema, ui);
   const tema = new TemaAnimado(ui.getTheme(brilloPlataforma()));
   const vistas = iniciarInicio(raiz, { provider: sistema, ui, ventana: monitorVentana, tema });
   // the calculation the user left, kept in the settings store at "=" and when the page was

@@ -1,31 +1,32 @@
-import { entradaDeEstado, type EntradaHistorial } from '../methods/historial-entrada';
+import { entradaDeEstado, guardarPendiente } from '../methods/historial-entrada';
 import { TecladoMethods } from '../methods/teclado-methods';
+import { showSnackbar } from '../superficie/dialog-host';
 import { cargarHistorial } from '../superficie/modulos-diferidos';
 
 /**
- * Every "=" that shows a number goes into the history. What it keeps is taken at once (the
- * texts on show, the settings in force); the history's own code is loaded after the first
- * screen, and it writes the entry after the key's frame, since writing a full history means
- * serialising a quarter of a megabyte. An entry that finds the code not yet loaded (or not
- * loadable) waits for the next "=".
+ * Every "=" that shows a number goes into the history. The key's own task keeps it in the
+ * store as a pending entry (a few hundred bytes, written synchronously), so that a page
+ * reloaded, closed or killed right after cannot lose it; the history's code, loaded after the
+ * first screen, merges it into the history after the key's frame, since writing a full
+ * history means serialising a quarter of a megabyte. An entry that finds the code not yet
+ * loaded (or not loadable) stays pending until a later "=" or start merges it.
  */
 export function registrarHistorial(): void {
-  const pendientes: EntradaHistorial[] = [];
+  let avisado = false;
   const guardar = () => {
     cargarHistorial().then(
       ({ Historial }) => {
-        for (const entrada of pendientes.splice(0)) Historial.agregar(entrada);
+        if (Historial.guardarPendientes() && !avisado) {
+          // once per start: every later "=" meets the same full store
+          avisado = true;
+          showSnackbar((textos) => textos.historial_recortado);
+        }
       },
       () => {},
     );
   };
   TecladoMethods.observarCalculos((estado, respuesta) => {
-    pendientes.push(entradaDeEstado(estado, respuesta));
+    guardarPendiente(entradaDeEstado(estado, respuesta));
     setTimeout(guardar, 0);
-  });
-  // a page left right after "=" (a reload, the app sent away) keeps its entry: the code loaded
-  // by then writes it before the page goes
-  window.addEventListener('pagehide', () => {
-    if (pendientes.length > 0) guardar();
   });
 }

@@ -11,6 +11,8 @@ export interface TextosHistorial {
   readonly restaurar_entrada: (entrada: string) => string;
   /** The method and width of a negative entry, as the method label wrote them. */
   readonly metodo_entrada: (metodo: string, ancho: string) => string;
+  /** Once per start, when the store is too full for the whole history. */
+  readonly historial_recortado: string;
 
   // The menu of a display line.
   readonly acciones_resultado: string;
@@ -48,6 +50,7 @@ export const textosHistorialEn: TextosHistorial = {
   borrar: 'Clear',
   restaurar_entrada: (entrada) => `Reuse ${entrada}`,
   metodo_entrada: (metodo, ancho) => `${metodo} - ${ancho}`,
+  historial_recortado: 'Storage is full: the oldest calculations of the history are not kept.',
 
   acciones_resultado: 'Result actions',
   compartir: 'Share',
@@ -80,6 +83,8 @@ export const textosHistorialEs: TextosHistorial = {
   borrar: 'Borrar',
   restaurar_entrada: (entrada) => `Reutilizar ${entrada}`,
   metodo_entrada: (metodo, ancho) => `${metodo} - ${ancho}`,
+  historial_recortado:
+    'El almacenamiento está lleno: no se guardan los cálculos más antiguos del historial.',
 
   acciones_resultado: 'Acciones del resultado',
   compartir: 'Compartir',

@@ -24,6 +24,15 @@ export interface TextosPasoPasoAtajo {
 
   /** Said under the table when the fraction had more digits than the setting allows. */
   readonly atajo_recorte: (limite: number) => string;
+
+  /**
+   * The step that takes the bits the groups need from the exact value, when the binary row
+   * shows fewer: `bits` is the bits taken ("…" after them when more follow), `mostrados` and
+   * `necesarios` how many after the point.
+   */
+  readonly atajo_bits_exactos: (mostrados: number, necesarios: number, bits: string) => string;
+  /** Said under the table when the exact value goes on past the digits kept. */
+  readonly atajo_recorte_exacto: (limite: number) => string;
 }
 
 // the two system names are written alike in both languages
@@ -61,6 +70,14 @@ export const textosPasoPasoAtajoEn: TextosPasoPasoAtajo = {
 
   atajo_recorte: (limite) =>
     `The fractional part is cut at ${limite} digits, as the calculator cuts it.`,
+
+  atajo_bits_exactos: (mostrados, necesarios, bits) =>
+    `The binary row shows only ${mostrados} bits after the point, and the exact value has ` +
+    `more; the groups need ${necesarios}, so take them from the exact value and group ${bits} ` +
+    `in place of the row.`,
+  atajo_recorte_exacto: (limite) =>
+    `The exact value goes on past ${limite} digits after the point: the fractional part is ` +
+    `cut there, as the calculator cuts it, and zeros at its end stay.`,
 };
 
 export const textosPasoPasoAtajoEs: TextosPasoPasoAtajo = {
@@ -98,4 +115,12 @@ export const textosPasoPasoAtajoEs: TextosPasoPasoAtajo = {
 
   atajo_recorte: (limite) =>
     `La parte fraccionaria se corta en ${limite} dígitos, como la corta la calculadora.`,
+
+  atajo_bits_exactos: (mostrados, necesarios, bits) =>
+    `La fila binaria muestra sólo ${mostrados} bits después del punto, y el valor exacto ` +
+    `tiene más; los grupos necesitan ${necesarios}, así que se toman del valor exacto y se ` +
+    `agrupa ${bits} en lugar de la fila.`,
+  atajo_recorte_exacto: (limite) =>
+    `El valor exacto sigue después de ${limite} dígitos tras el punto: la parte fraccionaria ` +
+    `se corta ahí, como la corta la calculadora, y los ceros de su final se quedan.`,
 };

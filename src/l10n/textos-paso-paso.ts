@@ -51,6 +51,19 @@ export interface TextosPasoPaso {
   readonly sistema_decimal_sistema_2_resumen2_2: FraseBase;
   readonly sistema_decimal_sistema_2_resumen2_3: string;
   readonly sistema_decimal_sistema_2_resumen2_4: string;
+
+  // the exact value behind a row that shows it cut or rounded
+  /** The label of the table row that holds what the digits past a cut row are worth. */
+  readonly cifras_mas_alla: string;
+  /** The step that adds them: the digits the row shows after its point, and their worth. */
+  readonly paso_cifras_mas_alla: (mostradas: number, resto: string) => string;
+  /** The sum step when that step comes second. */
+  readonly sumar_pasos_1_2: string;
+  /** Said when the decimal row does not write the exact value. */
+  readonly fila_decimal_redondeada: (fila: string) => string;
+  readonly pasos_desde_valor_exacto: (exacto: string) => string;
+  /** Said where a number is written cut, with "…" at its end. */
+  readonly cifras_siguen: string;
 }
 
 export const textosPasoPasoEn: TextosPasoPaso = {
@@ -134,6 +147,17 @@ export const textosPasoPasoEn: TextosPasoPaso = {
     'of digits you want.',
   sistema_decimal_sistema_2_resumen2_4:
     'Write the integer parts of the multiplications in the order they were found.',
+
+  cifras_mas_alla: 'Digits beyond the limit',
+  paso_cifras_mas_alla: (mostradas, resto) =>
+    `The row shows only ${mostradas} ${mostradas === 1 ? 'digit' : 'digits'} after the point, ` +
+    `and the exact value has more. Write what the digits beyond them are worth, ${resto}: the ` +
+    `exact value minus the digits shown.`,
+  sumar_pasos_1_2: 'Sum all the results obtained in Steps 1 and 2.',
+  fila_decimal_redondeada: (fila) => `The decimal row shows this value rounded: ${fila}.`,
+  pasos_desde_valor_exacto: (exacto) =>
+    `The steps start from its exact value, ${exacto}, and not from the row.`,
+  cifras_siguen: 'A number that ends in "…" goes on with more digits than are written here.',
 };
 
 export const textosPasoPasoEs: TextosPasoPaso = {
@@ -220,4 +244,15 @@ export const textosPasoPasoEs: TextosPasoPaso = {
     'cantidad de dígitos deseados.',
   sistema_decimal_sistema_2_resumen2_4:
     'Anotar las partes enteras de las multiplicaciones en el orden que se encontraron.',
+
+  cifras_mas_alla: 'Dígitos más allá del límite',
+  paso_cifras_mas_alla: (mostradas, resto) =>
+    `La fila muestra sólo ${mostradas} ${mostradas === 1 ? 'dígito' : 'dígitos'} después del ` +
+    `punto, y el valor exacto tiene más. Anotar lo que valen los dígitos que siguen, ${resto}: ` +
+    `el valor exacto menos los dígitos mostrados.`,
+  sumar_pasos_1_2: 'Sumar todos los resultados obtenidos en los Pasos 1 y 2.',
+  fila_decimal_redondeada: (fila) => `La fila decimal muestra este valor redondeado: ${fila}.`,
+  pasos_desde_valor_exacto: (exacto) =>
+    `Los pasos parten de su valor exacto, ${exacto}, y no de la fila.`,
+  cifras_siguen: 'Un número que termina en "…" sigue con más dígitos de los que se escriben aquí.',
 };

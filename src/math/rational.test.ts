@@ -138,3 +138,61 @@ describe('doubles', () => {
     );
   });
 });
+
+describe('rounding to odd', () => {
+  const big = fc.bigInt({ min: 1n, max: 2n ** 3000n });
+  const wide = fc.tuple(
+    fc.oneof(
+      big,
+      big.map((n) => -n),
+    ),
+    big,
+    fc.integer({ min: 0, max: 4000 }),
+  );
+
+  it('keeps the given significant bits over a power of two, within one unit of the last', () => {
+    fc.assert(
+      fc.property(wide, fc.integer({ min: 2, max: 200 }), ([a, b, escala], bits) => {
+        // tiny values too: their denominators are far beyond their significant bits
+        const n = a;
+        const d = b << BigInt(escala);
+        const r = Rational.of(n, d).roundedToOdd(bits);
+        expect(r.sign).toBe(n < 0n ? -1 : 1);
+        expect(r.denominator & (r.denominator - 1n)).toBe(0n);
+        // |r − x| < 2^(e − bits + 1), where 2^e ≤ |x|: cross-multiplied in BigInts
+        const m = r.numerator < 0n ? -r.numerator : r.numerator;
+        const an = a < 0n ? -a : a;
+        const diferencia = m * d - an * r.denominator;
+        const absoluta = diferencia < 0n ? -diferencia : diferencia;
+        // |x|·2^(1 − bits) bounds one unit of the last bit kept
+        expect(absoluta * 2n ** BigInt(bits - 1) < an * r.denominator).toBe(true);
+        // its significant bits: as many as asked, or one more; fewer only when it is exact
+        let q = m;
+        while (q % 2n === 0n) q /= 2n;
+        const largo = q.toString(2).length;
+        expect(largo).toBeLessThanOrEqual(bits + 1);
+        if (diferencia !== 0n) expect(largo).toBeGreaterThanOrEqual(bits);
+      }),
+      RUNS,
+    );
+  });
+
+  it('is the value itself when the value has no more bits, and the zero it is', () => {
+    expect(Rational.ZERO.roundedToOdd(10)).toBe(Rational.ZERO);
+    expectValue(Rational.of(-3n, 1024n).roundedToOdd(2), -3n, 1024n);
+    expectValue(Rational.of(2n ** 100n + 1n).roundedToOdd(101), 2n ** 100n + 1n, 1n);
+    // one bit short: the dropped 1 makes the last kept bit odd
+    expectValue(Rational.of(2n ** 100n + 1n).roundedToOdd(99), 2n ** 100n + 2n, 1n);
+    expectValue(Rational.of(1n, 3n).roundedToOdd(4), 11n, 32n);
+  });
+
+  it('rounds to the double that the value itself rounds to', () => {
+    fc.assert(
+      fc.property(wide, fc.integer({ min: 55, max: 300 }), ([a, b, escala], bits) => {
+        const x = Rational.of(a, b << BigInt(escala % 1100));
+        expect(x.roundedToOdd(bits).toDouble()).toBe(x.toDouble());
+      }),
+      RUNS,
+    );
+  });
+});

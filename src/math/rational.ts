@@ -168,6 +168,37 @@ export class Rational {
     return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
   }
 
+  /**
+   * The value with `bits` significant binary digits (or one more), rounded to odd: the digits
+   * past them are dropped and, when any of them was not zero, the last one kept is made 1. The
+   * result is a fraction over a power of two, or an integer. It is the value itself when the
+   * value has no more digits than that, and never zero when the value is not; rounding it again
+   * to fewer digits (a double's 53) gives what rounding the value itself would have given.
+   */
+  roundedToOdd(bits: number): Rational {
+    const negative = this.numerator < 0n;
+    const magnitude = negative ? -this.numerator : this.numerator;
+    if (magnitude === 0n) return this;
+    // the denominator's power of two only moves the point: dividing by the odd part alone keeps
+    // the cost that of the significant digits, however small the value
+    const twos = trailingZeros(this.denominator);
+    const odd = this.denominator >> BigInt(twos);
+    const shift = bits - bitLength(magnitude) + bitLength(odd);
+    const scaled = shift >= 0 ? magnitude << BigInt(shift) : magnitude;
+    const divisor = shift >= 0 ? odd : odd << BigInt(-shift);
+    let quotient = scaled / divisor;
+    if (quotient * divisor !== scaled) quotient |= 1n;
+    // |value| ≈ quotient / 2^exponent
+    const exponent = shift + twos;
+    if (exponent <= 0) {
+      const integer = quotient << BigInt(-exponent);
+      return new Rational(negative ? -integer : integer, 1n);
+    }
+    const common = Math.min(trailingZeros(quotient), exponent);
+    const numerator = quotient >> BigInt(common);
+    return new Rational(negative ? -numerator : numerator, 1n << BigInt(exponent - common));
+  }
+
   /** The double nearest to the value (ties to even), as the engine rounds a BigInt. */
   toDouble(): number {
     const negative = this.numerator < 0n;
@@ -197,8 +228,15 @@ function gcd(a: bigint, b: bigint): bigint {
   return a;
 }
 
+/** The binary digits of a positive integer, counted on its hexadecimal text (a quarter as long). */
 function bitLength(n: bigint): number {
-  return n.toString(2).length;
+  const hex = n.toString(16);
+  return hex.length * 4 - (Math.clz32(parseInt(hex[0], 16)) - 28);
+}
+
+/** How many times 2 divides a positive integer. */
+function trailingZeros(n: bigint): number {
+  return bitLength(n & -n) - 1;
 }
 
 /** value·2^power, in steps that neither overflow nor underflow on the way. */

@@ -32,6 +32,8 @@ interface Guardado {
     readonly mensaje?: Mensaje;
     /** Written as shown when it is not the value's own text: a negative zero. */
     readonly texto?: string;
+    /** The value is a rounding (of one past the exact size), written as the rounding is. */
+    readonly redondeado?: true;
     readonly entrada: string;
     readonly respuesta?: string;
   };
@@ -66,6 +68,7 @@ function registro(estado: SistemaProvider, textos: AppLocalizations): Guardado |
     resultados: {
       ...(calculo.valor !== undefined ? { valor: textoRacional(calculo.valor) } : { mensaje }),
       ...(calculo.texto === '-0' ? { texto: '-0' } : {}),
+      ...(calculo.redondeado ? { redondeado: true } : {}),
       entrada: enPantalla.entrada,
       ...(respuesta !== undefined ? { respuesta: textoRacional(respuesta) } : {}),
     },
@@ -76,8 +79,9 @@ function registro(estado: SistemaProvider, textos: AppLocalizations): Guardado |
 export function guardarCalculo(estado: SistemaProvider, textos: AppLocalizations): void {
   const guardado = registro(estado, textos);
   const texto = guardado ? JSON.stringify(guardado) : '';
-  if (texto !== Preferences.getString(Ajustes.calculo.key, Ajustes.calculo.defaultValue)) {
-    Preferences.putString(Ajustes.calculo.key, texto);
+  // compared with the store itself: another tab may have left its own calculation there since
+  if (texto !== Preferences.getStringNow(Ajustes.calculo.key, Ajustes.calculo.defaultValue)) {
+    Preferences.putStringNow(Ajustes.calculo.key, texto);
   }
 }
 
@@ -105,6 +109,7 @@ function leer(texto: string): Guardado | undefined {
     if (typeof r.entrada !== 'string') return undefined;
     if (r.respuesta !== undefined && !racional(r.respuesta)) return undefined;
     if (r.texto !== undefined && r.texto !== '-0') return undefined;
+    if (r.redondeado !== undefined && r.redondeado !== true) return undefined;
     const mensaje = MENSAJES.find((m) => m === r.mensaje);
     if (racional(r.valor) === undefined && !mensaje) return undefined;
     return { ...conBases, resultados: r as Guardado['resultados'] };
@@ -126,7 +131,8 @@ export function reponerCalculo(estado: SistemaProvider, textos: AppLocalizations
     const valor = racional(r.valor);
     const texto = r.texto ?? (valor === undefined && r.mensaje ? textos[r.mensaje] : '');
     resultados = {
-      calculo: valor === undefined ? { texto } : { texto, valor },
+      calculo:
+        valor === undefined ? { texto } : { texto, valor, redondeado: r.redondeado === true },
       entrada: r.entrada,
       respuesta: racional(r.respuesta),
     };

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { Rational } from '../math/rational';
 import type { PasoConversion } from '../models/paso-conversion';
 import { seccionPasoPaso } from './seccion-paso-paso';
 import { ALFABETO } from '../models/sistemas';
@@ -93,10 +94,34 @@ function escribirComoCalculadora(
 }
 
 /**
+ * The first `cuantos` bits after the point of a fraction below one, and whether more follow.
+ */
+function bitsFraccion(fraccion: Rational, cuantos: number): { bits: string; siguen: boolean } {
+  const escalado = fraccion.numerator << BigInt(cuantos);
+  const bits = cuantos === 0 ? '' : (escalado / fraccion.denominator).toString(2);
+  return {
+    bits: bits.padStart(cuantos, '0'),
+    siguen: escalado % fraccion.denominator !== 0n,
+  };
+}
+
+/** The value of the digits of a base after a point, exactly. */
+function valorFraccion(cifras: string, base: number): Rational {
+  const b = BigInt(base);
+  let numerador = 0n;
+  for (const c of cifras) numerador = numerador * b + BigInt(ALFABETO.indexOf(c));
+  return Rational.of(numerador, b ** BigInt(cifras.length));
+}
+
+/**
  * The shortcut between binary and octal or hexadecimal, for the end of the explanation through
  * decimal: the bits grouped, or the digits written as bits. None for other pairs of bases, for
  * a text that is not a number of its base, or when its result would not be the `final` result
  * of the explanation above it: a shortcut that disagrees with it explains nothing.
+ *
+ * Given the exact value of the row, the shortcut ends as the calculator writes that value: a
+ * binary row cut shorter than the groups need has them filled from the value, and the digits
+ * kept are cut only when the value goes on past them.
  */
 export function seccionAtajo(
   t: AppLocalizations,
@@ -106,6 +131,7 @@ export function seccionAtajo(
   limite: number,
   lineaFinal: string,
   final: string,
+  valor?: Rational,
 ): PasoConversion | undefined {
   const agrupa = origen === 2;
   const base = agrupa ? destino : origen;
@@ -113,13 +139,35 @@ export function seccionAtajo(
   if (bits === undefined || (!agrupa && destino !== 2)) return undefined;
   if (!esNumeroDeBase(numero, origen)) return undefined;
   const potencia = `2${TecladoMethods.subSupIndice(bits, false, false)}`;
+  const [entero, fraccion] = numero.split('.');
+  const valorFraccionario =
+    valor === undefined ? undefined : valor.minus(Rational.of(valor.truncated()));
 
   let grupos: GruposBits;
   let pasos: string[];
   if (agrupa) {
-    grupos = agruparBits(numero, bits);
+    let fuente = numero;
+    let pasoExacto: string | undefined;
+    const necesarios = limite * bits;
+    const mostrados = fraccion?.length ?? 0;
+    if (
+      valorFraccionario !== undefined &&
+      fraccion !== undefined &&
+      mostrados < necesarios &&
+      valorFraccion(fraccion, 2).minus(valorFraccionario).sign !== 0
+    ) {
+      const exactos = bitsFraccion(valorFraccionario, necesarios);
+      fuente = `${entero}.${exactos.bits}`;
+      pasoExacto = t.atajo_bits_exactos(
+        mostrados,
+        necesarios,
+        `${fuente}${exactos.siguen ? '…' : ''}`,
+      );
+    }
+    grupos = agruparBits(fuente, bits);
     pasos = [
       t.atajo_agrupar_1(base, potencia, bits),
+      ...(pasoExacto === undefined ? [] : [pasoExacto]),
       t.atajo_agrupar_2(bits),
       t.atajo_agrupar_3(bits, textoAgrupado(grupos)),
       t.atajo_agrupar_4,
@@ -127,7 +175,6 @@ export function seccionAtajo(
   } else {
     const aBits = (digitos: string) =>
       [...digitos].map((d) => ALFABETO.indexOf(d).toString(2).padStart(bits, '0'));
-    const [entero, fraccion] = numero.split('.');
     grupos = {
       enteros: aBits(entero),
       fraccion: fraccion === undefined ? undefined : aBits(fraccion),
@@ -142,11 +189,25 @@ export function seccionAtajo(
 
   const unir = (lista: readonly string[]) =>
     agrupa ? lista.map(digitoDeGrupo).join('') : lista.join('');
-  const { numero: resultado, cortado } = escribirComoCalculadora(
-    unir(grupos.enteros),
-    grupos.fraccion === undefined ? undefined : unir(grupos.fraccion),
-    limite,
-  );
+  const fraccionUnida = grupos.fraccion === undefined ? undefined : unir(grupos.fraccion);
+  let resultado: string;
+  let recorte = '';
+  if (valorFraccionario === undefined) {
+    const escrito = escribirComoCalculadora(unir(grupos.enteros), fraccionUnida, limite);
+    resultado = escrito.numero;
+    if (escrito.cortado) recorte = t.atajo_recorte(limite);
+  } else {
+    // the value goes on past the digits kept exactly when `limite` digits of the target
+    // leave a rest; then they stand as they are, zeros at their end and all
+    const sigue = !valorFraccionario.times(Rational.of(BigInt(destino) ** BigInt(limite)))
+      .isInteger;
+    const escrito = escribirComoCalculadora(unir(grupos.enteros), fraccionUnida, limite);
+    resultado =
+      sigue && fraccionUnida !== undefined
+        ? `${escrito.numero.split('.')[0]}.${fraccionUnida.padEnd(limite, '0').slice(0, limite)}`
+        : escrito.numero;
+    if (sigue) recorte = t.atajo_recorte_exacto(limite);
+  }
   if (resultado !== final) return undefined;
 
   const columnas = [t.atajo_grupo(bits), t.atajo_digito(base)];
@@ -160,7 +221,7 @@ export function seccionAtajo(
     },
     filasGrupos(grupos, !agrupa),
     [
-      `${t.resultado}: ${resultado}` + (cortado ? `\n\n${t.atajo_recorte(limite)}` : ''),
+      `${t.resultado}: ${resultado}` + (recorte === '' ? '' : `\n\n${recorte}`),
       lineaFinal,
       resultado,
       final,

@@ -2,7 +2,8 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { PasoConversion } from '../models/paso-conversion';
 import { Settings } from '../preferences/preferences';
 import { ConvertidorSistema } from './convertidor-sistema';
-import { ConvertidorSistemaPasoPaso } from './convertidor-sistema-paso-paso';
+import type { Rational } from '../math/rational';
+import { ConvertidorSistemaPasoPaso, notaValorExacto } from './convertidor-sistema-paso-paso';
 import {
   agruparBits,
   bitsPorDigito,
@@ -463,7 +464,7 @@ function seccionMagnitudCero(t: AppLocalizations, a: Ajustes, m: string): Seccio
   );
 }
 
-function generar(numero: string): PasoConversion[] {
+function generar(numero: string, valor: Rational | undefined): PasoConversion[] {
   const t = ConvertidorSistemaPasoPaso._contexto;
   const a: Ajustes = {
     metodo: Settings.metodoSigno(),
@@ -478,12 +479,21 @@ function generar(numero: string): PasoConversion[] {
     ({ secciones, salida } = seccionesCero(t, a, numero.startsWith('-')));
   } else {
     // a positive text has no signed pattern
-    if (!numero.startsWith('-')) return [];
+    if (!numero.startsWith('-') || (valor !== undefined && valor.sign >= 0)) return [];
     const magnitud = numero.slice(1);
-    const m = ConvertidorSistema.decimalSistema(magnitud, 2);
+    // the rows write the exact value's magnitude: the text of one whose expansion does not
+    // end holds only a double's digits, and one in exponent form no digits to divide
+    const m =
+      valor === undefined
+        ? ConvertidorSistema.decimalSistema(magnitud, 2)
+        : ConvertidorSistema.racionalSistema(valor.abs(), 2);
     // a magnitude that cannot be written leaves the conversion's message in every row
     if (!MAGNITUD.test(m)) return [];
-    const division = ConvertidorSistemaPasoPaso.decimalSistema(magnitud, 2);
+    const division = ConvertidorSistemaPasoPaso.decimalSistema(
+      magnitud,
+      2,
+      valor === undefined ? undefined : { valor: valor.abs(), decimal: magnitud },
+    );
     // the walkthrough of the magnitude must end where the rows start from
     if (division.length === 0 || division[0].resultados[3] !== m) return [];
     const k = cifras(m);
@@ -524,10 +534,11 @@ function generar(numero: string): PasoConversion[] {
       .map((f) => `\n\n${f.codigo}: ${f.base === 0 ? f.texto : conBase(f.texto, f.base)}`)
       .join('');
   const binario = filas[0].texto;
-  const introduccion = t.signo_resumen(
-    nombreMetodo(t, a.metodo),
-    a.auto ? t.signo_ancho_automatico : t.signo_ancho_fijo(a.n),
-  );
+  const introduccion =
+    t.signo_resumen(
+      nombreMetodo(t, a.metodo),
+      a.auto ? t.signo_ancho_automatico : t.signo_ancho_fijo(a.n),
+    ) + (valor === undefined ? '' : notaValorExacto(t, numero, valor, a.limite));
   return secciones.map((seccion, i) =>
     seccion({ introduccion: i === 0 ? introduccion : '', lineaFinal, binario }),
   );
@@ -542,11 +553,16 @@ function generar(numero: string): PasoConversion[] {
 export class ConvertidorSistemaPasoPasoSigno {
   private constructor() {}
 
-  /** The explanation of a zero or negative decimal result text; empty when there is none. */
-  static decimalSistemaNegativo(numero: string): PasoConversion[] {
-    if (typeof numero !== 'string' || numero === '' || numero.length > MAXIMO_CARACTERES) return [];
+  /**
+   * The explanation of a zero or negative decimal result text; empty when there is none.
+   * Given the exact value that "=" computed, the magnitude is the value's, as in the rows.
+   */
+  static decimalSistemaNegativo(numero: string, valor?: Rational): PasoConversion[] {
+    if (typeof numero !== 'string' || numero === '') return [];
+    // only a text is read digit by digit
+    if (valor === undefined && numero.length > MAXIMO_CARACTERES) return [];
     try {
-      return generar(numero);
+      return generar(numero, valor);
     } catch {
       return [];
     }

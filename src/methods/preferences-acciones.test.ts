@@ -160,6 +160,21 @@ describe('sliding', () => {
     expect(sistema.txtSistemaBinarioResultado).toBe('0.0001100110011001');
   });
 
+  it('an input edited since its "=" gets the current answer, as "=" would give it', async () => {
+    await Preferences.init(almacenVigilado().backend);
+    const sistema = calculadora('4', '=', 'AC', 'Ans', '−', '8', '=');
+    expect(sistema.txtSistemaDecimalResultado).toBe('-4');
+    moverSlider(new UiProvider(), sistema, 'maximoBits', 9);
+    // not edited: "Ans" still stands for the 4 of its "="
+    expect(sistema.txtSistemaDecimalResultado).toBe('-4');
+    for (const tecla of ['CE', '8']) TecladoMethods.escribir(sistema, tecla, 'DEC');
+    moverSlider(new UiProvider(), sistema, 'maximoBits', 10);
+    expect(sistema.txtSistemaDecimal).toBe('Ans−8');
+    expect(sistema.txtSistemaDecimalResultado).toBe('-12');
+    expect(sistema.txtSistemaBinarioResultado).toBe('1111110100');
+    expect(Preferences.getString('answer', '')).toBe('-4');
+  });
+
   it('the stored text is the truncated position in plain decimal digits', async () => {
     await Preferences.init(almacenVigilado().backend);
     const ui = new UiProvider();

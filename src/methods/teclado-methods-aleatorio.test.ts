@@ -435,7 +435,7 @@ interface Modelo {
   answer: string;
   /** The exact value of the last "=" of the run, beside the text stored for it. */
   memoria?: { texto: string; valor: Fraccion };
-  /** The input of the last "=" and what its "Ans" stood for. */
+  /** The input of the last "=" and what its "Ans" stood for, until the input is edited. */
   ultimo?: { entrada: string; answer?: Valor };
   textos: AppLocalizations;
   dialogos: string[];
@@ -461,6 +461,7 @@ function derivar(texto: string, codigo: Codigo): Record<Codigo, string> {
 }
 
 function limpiarTodo(m: Modelo): void {
+  m.ultimo = undefined;
   m.entradas = { DEC: '', BIN: '', OCT: '', HEX: '' };
   m.resultados = ['0', '0', '0', '0'];
   m.negativo = false;
@@ -506,8 +507,11 @@ function teclaModelo(m: Modelo, tecla: string, codigo: string): void {
   if (esCodigo(codigo) && MENSAJES_CONVERSION.some((t) => m.entradas[codigo].includes(t))) {
     limpiarTodo(m);
   }
+  // an edited input is another one, even when it comes back to the same text
   const editar = (texto: string) => {
-    if (esCodigo(codigo)) m.entradas = derivar(texto, codigo);
+    if (!esCodigo(codigo)) return;
+    m.entradas = derivar(texto, codigo);
+    m.ultimo = undefined;
   };
   const actual = esCodigo(codigo) ? m.entradas[codigo] : '';
   switch (tecla) {

@@ -4,6 +4,9 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { Preferences, Settings, memoryBackend } from '../preferences/preferences';
 import { SistemaProvider } from '../providers/sistema-provider';
+import fc from 'fast-check';
+import { Rational } from '../math/rational';
+import { ConvertidorSistema } from './convertidor-sistema';
 import { TecladoMethods } from './teclado-methods';
 
 function teclear(estado: SistemaProvider, codigo: string, ...teclas: string[]): void {
@@ -104,16 +107,15 @@ describe('calcular', () => {
     expect(TecladoMethods.calcular(expresion)).toBe(esperado);
   });
 
-  it('finishes in doubles once a sum of unlike fractions outgrows the exact limit', () => {
+  it('past the exact size, shows the nearest double of the sum, not the sum of doubles', () => {
     const divisores = Array.from({ length: 3000 }, (_, i) => 2 * i + 3);
-    const enDobles = divisores.map((d) => 1 / d).reduce((a, b) => a + b);
-    const texto = TecladoMethods.calcular(divisores.map((d) => `1÷${d}`).join('+'));
-    expect(texto).toBe(String(enDobles));
-    // the first terms alone stay exact, and their nearest double is not the doubles' sum
-    const pocos = divisores.slice(0, 40);
-    expect(TecladoMethods.calcular(pocos.map((d) => `1÷${d}`).join('+'))).not.toBe(
-      String(pocos.map((d) => 1 / d).reduce((a, b) => a + b)),
-    );
+    // the exact sum, in BigInts of the test's own, and its nearest double
+    let [n, d] = [0n, 1n];
+    for (const k of divisores.map(BigInt)) [n, d] = [n * k + d, d * k];
+    const exacto = Number((n << 1000n) / d) / 2 ** 1000;
+    const enDobles = divisores.map((k) => 1 / k).reduce((x, y) => x + y);
+    expect(enDobles).not.toBe(exacto);
+    expect(TecladoMethods.calcular(divisores.map((k) => `1÷${k}`).join('+'))).toBe(String(exacto));
   });
 
   it.each([
@@ -248,10 +250,18 @@ describe('Ans', () => {
     expect(resultados(estado)).toEqual(['1', '1', '1', '1']);
   });
 
-  it('after a restart, stands for the stored text read exactly', async () => {
-    calcularEnPantalla('1÷3');
-    const guardado = { answer: Settings.answer() };
-    // a new run: fresh modules, a store that holds only the text
+  /**
+   * "=" on each expression, then a new run (fresh modules over what the store kept, as
+   * `cambiar` leaves it) that shows Ans×3.
+   */
+  async function tresVecesTrasReiniciar(
+    expresiones: readonly string[],
+    cambiar: (guardado: Map<string, string>) => void = () => {},
+  ): Promise<string> {
+    const guardado = new Map<string, string>();
+    await Preferences.init(memoryBackend(guardado));
+    for (const expresion of expresiones) calcularEnPantalla(expresion);
+    cambiar(guardado);
     vi.resetModules();
     const { Preferences: P, memoryBackend: memoria } = await import('../preferences/preferences');
     const { SistemaProvider: S } = await import('../providers/sistema-provider');
@@ -259,7 +269,47 @@ describe('Ans', () => {
     await P.init(memoria(guardado));
     const estado = new S();
     for (const tecla of ['Ans', '×', '3', '=']) T.escribir(estado, tecla, 'DEC');
-    expect(estado.txtSistemaDecimalResultado).toBe('0.9999999999999999');
+    return estado.txtSistemaDecimalResultado;
+  }
+
+  it.each<[string, string[], ((g: Map<string, string>) => void) | undefined, string]>([
+    ['stands for the exact value after a restart', ['1÷3'], undefined, '1'],
+    ['the latest of several', ['1÷7', '2÷3'], undefined, '2'],
+    ['a negative one', ['0−1÷3'], undefined, '-1'],
+    ['an integer', ['14'], undefined, '42'],
+    [
+      'a rounding past the exact size, which stays one',
+      [`1÷3${'÷3'.repeat(2591)}`],
+      undefined,
+      exponenteCortado(1n, 3n ** 2591n),
+    ],
+    [
+      // an older version of the app wrote the text alone since, for another result
+      'falls back to the text when it no longer agrees',
+      ['1÷3'],
+      (g) => g.set('answer', '0.5'),
+      '1.5',
+    ],
+    [
+      'reads the text of a store that an older version wrote',
+      ['1÷3'],
+      (g) => g.delete('respuestaExacta'),
+      '0.9999999999999999',
+    ],
+    [
+      'reads the text when the exact value is not one',
+      ['1÷3'],
+      (g) => g.set('respuestaExacta', '1/0'),
+      '0.9999999999999999',
+    ],
+  ])('Ans %s', async (_caso, expresiones, cambiar, esperado) => {
+    expect(await tresVecesTrasReiniciar(expresiones, cambiar)).toBe(esperado);
+  });
+
+  it('keeps "answer" as the decimal text, and the exact value under a key of its own', () => {
+    calcularEnPantalla('1÷3');
+    expect(Settings.answer()).toBe('0.3333333333333333');
+    expect(Settings.respuestaExacta()).toBe('1/3');
   });
 
   it('12÷4= then Ans×2= gives 6', () => {
@@ -361,6 +411,27 @@ describe('a setting stored while an expression is typed', () => {
     }
   });
 
+  it.each([
+    ['the input as "=" left it: Ans is what it was then', [], '-4'],
+    [
+      'the same text typed again: Ans is the current answer, as "=" would take it',
+      ['CE', '8'],
+      '-12',
+    ],
+    ['cleared and typed again', ['AC', 'Ans', '−', '8'], '-12'],
+  ])('after 4= and Ans−8=, %s', (_caso, teclas, esperado) => {
+    const estado = calcularEnPantalla('4');
+    teclear(estado, 'DEC', 'AC');
+    teclearExpresion(estado, 'Ans−8');
+    teclear(estado, 'DEC', '=', ...teclas);
+    expect(estado.txtSistemaDecimal).toBe('Ans−8');
+    cambiarAjuste(estado, 'maximoBits', '16');
+    expect(estado.txtSistemaDecimalResultado).toBe(esperado);
+    expect(Settings.answer()).toBe('-4');
+    teclear(estado, 'DEC', '=');
+    expect(estado.txtSistemaDecimalResultado).toBe('-12');
+  });
+
   it('reads the current answer for an input that "=" has not seen', () => {
     calcularEnPantalla('7');
     const estado = new SistemaProvider();
@@ -421,5 +492,107 @@ describe('a setting stored while an expression is typed', () => {
     for (const fila of resultados(estado).slice(1)) {
       expect(fila).toMatch(/^([0-9A-F]+(\.[0-9A-F]+)?|Insufficient bits|Math ERROR)$/);
     }
+  });
+});
+
+// ---- past the exact size ------------------------------------------------------------------
+
+/** An exact fraction of the test's own, in lowest terms. */
+function fraccion(n: bigint, d: bigint): [bigint, bigint] {
+  let [a, b] = [n < 0n ? -n : n, d];
+  while (b !== 0n) [a, b] = [b, a % b];
+  return [n / a, d / a];
+}
+
+/** The digits that a positive row shows: the integer part, and `cifras` fraction digits cut. */
+function cifrasCortadas(n: bigint, d: bigint, base: number, cifras: number): string {
+  const b = BigInt(base);
+  const entero = (n / d).toString(base).toUpperCase();
+  const resto = n % d;
+  if (resto === 0n) return entero;
+  const fraccion = ((resto * b ** BigInt(cifras)) / d).toString(base).toUpperCase();
+  return `${entero}.${fraccion.padStart(cifras, '0')}`;
+}
+
+/** The decimal text of a positive value below every double: 17 significant digits, cut. */
+function exponenteCortado(n: bigint, d: bigint): string {
+  let exponente = 0;
+  let escala = 1n;
+  while (n * escala < d) {
+    escala *= 10n;
+    exponente++;
+  }
+  const cifras = ((n * escala * 10n ** 16n) / d).toString();
+  const fraccion = cifras.slice(1).replace(/0+$/, '');
+  return `${cifras[0]}${fraccion === '' ? '' : `.${fraccion}`}e-${exponente}`;
+}
+
+describe('past the exact size', () => {
+  it('a value below every double is not shown as zero: 1÷3 and then 2 591 times ÷3', () => {
+    const estado = calcularEnPantalla(`1÷3${'÷3'.repeat(2591)}`);
+    const d = 3n ** 2592n;
+    expect(d.toString(2).length).toBeGreaterThan(4096);
+    expect(estado.numeroNegativo).toBe(false);
+    expect(resultados(estado)).toEqual([
+      exponenteCortado(1n, d),
+      ...[2, 8, 16].map((base) => cifrasCortadas(1n, d, base, 4)),
+    ]);
+    expect(estado.txtSistemaDecimalResultado).toMatch(/^2\.\d+e-1237$/);
+  });
+
+  /**
+   * ((1÷d₁+1)÷d₂+1)÷d₃… stays between 1 and 2 with a denominator that grows with every
+   * divisor; 1÷d₁÷d₂… becomes smaller than any double. Both pass the exact size.
+   */
+  const cadena = fc.record({
+    divisores: fc.array(fc.integer({ min: 2, max: 999 }), { minLength: 700, maxLength: 800 }),
+    pequeno: fc.boolean(),
+    negativo: fc.boolean(),
+    maximoDigitos: fc.constantFrom('4', '16'),
+  });
+
+  it('shows a value that is not zero with digits of its exact value', () => {
+    fc.assert(
+      fc.property(cadena, ({ divisores, pequeno, negativo, maximoDigitos }) => {
+        Preferences.putString('maximoDigitos', maximoDigitos);
+        let [n, d] = [1n, 1n];
+        for (const k of divisores.map(BigInt)) {
+          [n, d] = pequeno ? fraccion(n, d * k) : fraccion(n + d * k, d * k);
+        }
+        fc.pre(d.toString(2).length > 4200);
+        const expresion = pequeno
+          ? `1${divisores.map((k) => `÷${k}`).join('')}`
+          : `${'('.repeat(divisores.length)}1${divisores.map((k) => `÷${k}+1)`).join('')}`;
+        const estado = calcularEnPantalla(negativo ? `0−${expresion}` : expresion);
+        const [decimal, ...filas] = resultados(estado);
+        expect(decimal).toMatch(/[1-9]/);
+        expect(estado.numeroNegativo).toBe(negativo);
+        const magnitud = negativo ? decimal.slice(1) : decimal;
+        if (pequeno) {
+          expect(magnitud).toBe(exponenteCortado(n, d));
+        } else {
+          expect(magnitud).toBe(String(Number((n << 1000n) / d) / 2 ** 1000));
+        }
+        const exacto = Rational.of(negativo ? -n : n, d);
+        expect(filas).toEqual(
+          [2, 8, 16].map((base) =>
+            negativo
+              ? ConvertidorSistema.decimalSistemaNegativo(decimal, base, exacto)
+              : cifrasCortadas(n, d, base, Number(maximoDigitos)),
+          ),
+        );
+      }),
+      { seed: 20261223, numRuns: 16 },
+    );
+  });
+
+  it('keeps "Ans" at the rounded value, shown as the value it stands for', () => {
+    const estado = calcularEnPantalla(`1÷3${'÷3'.repeat(2591)}`);
+    const shown = estado.txtSistemaDecimalResultado;
+    teclear(estado, 'DEC', 'AC');
+    teclearExpresion(estado, 'Ans×3');
+    teclear(estado, 'DEC', '=');
+    expect(estado.txtSistemaDecimalResultado).toBe(exponenteCortado(1n, 3n ** 2591n));
+    expect(shown).not.toBe(estado.txtSistemaDecimalResultado);
   });
 });

@@ -3,13 +3,14 @@ import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { doubleText } from '../math/double-text';
 import { ContextModel, EvaluationType } from '../math/evaluator';
-import { evaluateExactly } from '../math/exact-evaluation';
+import { evaluateExactly, type ExactOperand } from '../math/exact-evaluation';
 import { Number as NumberNode } from '../math/expression';
 import { Parser } from '../math/parser';
 import { Rational } from '../math/rational';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { evaluarProgramador } from './calculo-programador';
+import { textoRacional } from './historial-entrada';
 import { ConvertidorSistema } from './convertidor-sistema';
 import {
   BINARIOS_PROGRAMADOR,
@@ -59,10 +60,18 @@ const MAXIMO_ENTERO = 2n ** 63n - 1n;
 const LIMITE_DOBLE = 9223372036854775808;
 
 /**
- * Past this size of a numerator or denominator, "=" finishes in doubles: exact sums of unlike
- * fractions grow with every term, and each operation would cost more than the one before.
+ * Past this size of a numerator or denominator, "=" goes on with the value rounded: exact sums
+ * of unlike fractions grow with every term, and each operation would cost more than the one
+ * before. The rounding keeps more bits than any row shows (64 digits at most, 256 bits of
+ * fraction in hexadecimal beside 63 of integer), so that the rows agree with the exact value's.
  */
-const MAXIMO_BITS_EXACTOS = 4096;
+const LIMITES_EXACTOS = { maxBits: 4096, roundedBits: 384 } as const;
+
+/** The smallest normal double: below it a double has fewer significant digits than it shows. */
+const MINIMO_DOBLE_NORMAL = 2 ** -1022;
+
+/** The exact answer as the store keeps it: "numerator/denominator", in lowest terms. */
+const TEXTO_RACIONAL = /^-?[0-9]+\/[1-9][0-9]*$/;
 
 /** Below this size a result whose expansion ends is written in exponent form, as a double is. */
 const MINIMO_POSICIONAL = Rational.of(1n, 1_000_000n);
@@ -73,20 +82,40 @@ const TEXTO_NUMERO = /^-?[0-9]+(\.[0-9]+)?(e[+-]?[0-9]+)?$/;
 /** The message that a failed conversion leaves in an input text, in every language. */
 const MENSAJES_CONVERSION = [AppLocalizationsEn.math_error, AppLocalizationsEs.math_error];
 
-/** What "=" came to: the result text, and for a number its exact value. */
+/**
+ * A value that "Ans" stands for, and whether it is a rounding of the exact one (a value that
+ * passed the exact size): what is computed from a rounding is one too.
+ */
+interface Respuesta {
+  readonly valor: Rational;
+  readonly redondeada: boolean;
+}
+
+/** What "=" came to: the result text, and for a number its value, exact or rounded. */
 export interface Calculo {
   readonly texto: string;
   readonly valor?: Rational;
+  readonly redondeado?: boolean;
 }
 
 /**
  * The exact value of the last "=" while the app runs, beside the text that was stored for it:
  * the stored text of a value whose expansion does not end (1÷3) holds only a double's digits.
  */
-let ultimaRespuesta: { readonly texto: string; readonly valor: Rational } | undefined;
+let ultimaRespuesta: (Respuesta & { readonly texto: string }) | undefined;
 
 /** The input of the last "=" and the value that its "Ans" stood for. */
-let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Rational } | undefined;
+let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Respuesta } | undefined;
+
+/**
+ * The exact value behind the results on show, by calculator state, with the decimal text
+ * written for it: the rows hold its digits cut by the setting, and the decimal row of a value
+ * whose expansion does not end only a double's, so a walkthrough starts from this value.
+ */
+const valoresMostrados = new WeakMap<
+  SistemaProvider,
+  { readonly texto: string; readonly valor: Rational }
+>();
 
 /** The results on show: the calculation they are of, with its input and its "Ans". */
 export interface CalculoEnPantalla {
@@ -122,29 +151,57 @@ function entradaDe(codigo: string): CampoEntrada | undefined {
 
 /**
  * The value that "Ans" stands for now: the exact value of the last "=" of this run, or after a
- * restart the stored text read exactly; undefined while there is none. A stored text that is
- * not a number (a store changed behind the app's back) counts as no answer.
+ * restart the exact value stored beside the text, while the text is still the one written for
+ * it; else the stored text read exactly (an older version of the app writes the text alone).
+ * Undefined while there is none. A stored text that is not a number (a store changed behind
+ * the app's back) counts as no answer.
  */
-function respuestaActual(): Rational | undefined {
+function respuestaActual(): Respuesta | undefined {
   const guardado = Settings.answer();
-  if (ultimaRespuesta?.texto === guardado) return ultimaRespuesta.valor;
+  if (ultimaRespuesta?.texto === guardado) return ultimaRespuesta;
+  const valor = racionalGuardado(Settings.respuestaExacta());
+  if (valor !== undefined) {
+    // the text written for it says whether it was a rounding: a rounding's expansion ends, but
+    // it was written as one that does not
+    for (const redondeada of [false, true]) {
+      if (textoResultado(valor, redondeada) !== guardado) continue;
+      ultimaRespuesta = { texto: guardado, valor, redondeada };
+      return ultimaRespuesta;
+    }
+  }
   // a text beyond the doubles is none of the app's results
   if (!TEXTO_NUMERO.test(guardado) || !Number.isFinite(Number(guardado))) return undefined;
-  return Rational.fromDecimalText(guardado);
+  const leida = Rational.fromDecimalText(guardado);
+  return leida === undefined ? undefined : { valor: leida, redondeada: false };
+}
+
+/** A stored exact answer, or undefined for a text that is not one. */
+function racionalGuardado(texto: string): Rational | undefined {
+  if (!TEXTO_RACIONAL.test(texto)) return undefined;
+  const [numerador, denominador] = texto.split('/');
+  return Rational.of(BigInt(numerador), BigInt(denominador));
+}
+
+/** The value becomes the last answer: its decimal text, and beside it the value itself. */
+function guardarRespuesta(texto: string, respuesta: Respuesta): void {
+  Preferences.putString(Ajustes.answer.key, texto);
+  Preferences.putString(Ajustes.respuestaExacta.key, textoRacional(respuesta.valor));
+  ultimaRespuesta = { texto, ...respuesta };
 }
 
 /**
  * A result value as its decimal text: an integer's digits; the exact digits of a value whose
  * expansion ends (in exponent form below 0.000001, as doubles are written); otherwise the
- * double text of the nearest double.
+ * double text of the nearest double. A rounded value's expansion ends only because of the
+ * rounding: it is written as one whose expansion does not.
  */
-function textoResultado(valor: Rational): string {
+function textoResultado(valor: Rational, redondeado: boolean): string {
   if (valor.isInteger) return valor.numerator.toString();
-  const exacto = valor.toDecimalText();
+  const exacto = redondeado ? undefined : valor.toDecimalText();
   if (exacto === undefined) {
     const doble = valor.toDouble();
-    // a value so small that no double is near it keeps its own digits
-    return doble === 0 ? formaExponente(valor, 17) : doubleText(doble);
+    // a value so small that no double, or only one with few digits, is near it keeps its own
+    return Math.abs(doble) < MINIMO_DOBLE_NORMAL ? formaExponente(valor, 17) : doubleText(doble);
   }
   return valor.abs().minus(MINIMO_POSICIONAL).sign < 0 ? formaExponente(valor) : exacto;
 }
@@ -155,19 +212,20 @@ function textoResultado(valor: Rational): string {
  */
 function formaExponente(valor: Rational, cifras?: number): string {
   const { numerator, denominator } = valor.abs();
-  // scaled by 10^exponente the value lies in [1, 10)
-  let exponente = 0;
-  let escala = 1n;
+  // scaled by 10^exponente the value lies in [1, 10); the sizes in bits give the exponent but
+  // for its last step or two, which a rounded value's power of two would make thousands
+  const bits = denominator.toString(2).length - numerator.toString(2).length - 1;
+  let exponente = Math.max(0, Math.floor(bits * Math.log10(2)) - 1);
+  let escala = 10n ** BigInt(exponente);
   while (numerator * escala < denominator) {
     escala *= 10n;
     exponente++;
   }
-  const escalado = Rational.of(numerator * escala, denominator);
   let significativas: string;
   if (cifras === undefined) {
-    significativas = escalado.toDecimalText() ?? '';
+    significativas = Rational.of(numerator * escala, denominator).toDecimalText() ?? '';
   } else {
-    const d = ((escalado.numerator * 10n ** BigInt(cifras - 1)) / escalado.denominator).toString();
+    const d = ((numerator * escala * 10n ** BigInt(cifras - 1)) / denominator).toString();
     significativas = `${d[0]}.${d.slice(1)}`;
   }
   const [primera, resto = ''] = significativas.split('.');
@@ -182,7 +240,7 @@ function formaExponente(valor: Rational, cifras?: number): string {
  * cannot (a negative zero, whether a division by zero is "not a number") and finishes what
  * it gives up on. Never throws.
  */
-function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
+function evaluar(expresion: string, respuesta: Respuesta | undefined): Calculo {
   const textos = TecladoMethods._contexto;
   if (expresion === '') return { texto: '0', valor: Rational.ZERO };
   if (tieneOperadorProgramador(expresion)) return calculoProgramador(expresion, respuesta);
@@ -194,17 +252,17 @@ function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
     .replaceAll('Ans', '(Ans)');
   const parser = new Parser();
   const contexto = new ContextModel();
-  const variables = new Map<string, Rational>();
+  const variables = new Map<string, ExactOperand>();
   if (respuesta !== undefined) {
-    contexto.variables.set('Ans', new NumberNode(respuesta.toDouble()));
-    variables.set('Ans', respuesta);
+    contexto.variables.set('Ans', new NumberNode(respuesta.valor.toDouble()));
+    variables.set('Ans', { value: respuesta.valor, rounded: respuesta.redondeada });
   }
   let doble: number;
   let exacto: ReturnType<typeof evaluateExactly>;
   try {
     const tokens = parser.lexer.tokenizeToRPN(texto);
     doble = parser.fromPostfix(tokens).evaluate(EvaluationType.REAL, contexto);
-    exacto = evaluateExactly(tokens, variables, MAXIMO_BITS_EXACTOS);
+    exacto = evaluateExactly(tokens, variables, LIMITES_EXACTOS);
   } catch {
     // every failure of the expression library is the user's syntax
     return { texto: textos.syntax_error };
@@ -214,37 +272,42 @@ function evaluar(expresion: string, respuesta: Rational | undefined): Calculo {
     return { texto: Number.isNaN(doble) ? textos.syntax_error : textos.math_error };
   }
   if (exacto.kind === 'value') {
-    const valor = exacto.value;
+    const { value: valor, rounded: redondeado } = exacto;
     if (valor.abs().truncated() > MAXIMO_ENTERO) return { texto: textos.math_error };
-    if (valor.sign === 0) return { texto: Object.is(doble, -0) ? '-0' : '0', valor };
-    return { texto: textoResultado(valor), valor };
+    if (valor.sign === 0) return { texto: Object.is(doble, -0) ? '-0' : '0', valor, redondeado };
+    return { texto: textoResultado(valor, redondeado), valor, redondeado };
   }
   if (typeof doble !== 'number' || Number.isNaN(doble)) return { texto: textos.syntax_error };
   if (doble === 0) return { texto: Object.is(doble, -0) ? '-0' : '0', valor: Rational.ZERO };
   if (!(doble < LIMITE_DOBLE && doble > -LIMITE_DOBLE)) return { texto: textos.math_error };
+  // the doubles' value is a rounding too, for what "Ans" makes of it later
   const valor = Rational.fromDouble(doble);
-  return { texto: Number.isInteger(doble) ? valor.numerator.toString() : doubleText(doble), valor };
+  if (Number.isInteger(doble)) return { texto: valor.numerator.toString(), valor };
+  return { texto: doubleText(doble), valor, redondeado: true };
 }
 
 /** The programmer grammar's result as a calculation: integers and fractions have no −0. */
-function calculoProgramador(expresion: string, respuesta: Rational | undefined): Calculo {
+function calculoProgramador(expresion: string, respuesta: Respuesta | undefined): Calculo {
   const textos = TecladoMethods._contexto;
-  const resultado = evaluarProgramador(expresion, respuesta);
+  const resultado = evaluarProgramador(expresion, respuesta?.valor);
   if (resultado.tipo === 'sintaxis') return { texto: textos.syntax_error };
   if (resultado.tipo === 'matematico') return { texto: textos.math_error };
   const { valor } = resultado;
   if (valor.abs().truncated() > MAXIMO_ENTERO) return { texto: textos.math_error };
-  return { texto: valor.sign === 0 ? '0' : textoResultado(valor), valor };
+  const redondeado = respuesta?.redondeada === true && expresion.includes('Ans');
+  return { texto: valor.sign === 0 ? '0' : textoResultado(valor, redondeado), valor, redondeado };
 }
 
 /** Fills the four results from a calculation: a message in all four, or the value's rows. */
 function mostrarResultado(estado: SistemaProvider, { texto, valor }: Calculo): void {
   if (valor === undefined) {
+    valoresMostrados.delete(estado);
     estado.txtSistemaDecimalResultado = texto;
     for (const { resultado: campo } of DERIVADOS) estado[campo] = texto;
     return;
   }
   const positivo = valor.sign > 0;
+  valoresMostrados.set(estado, { texto, valor });
   estado.numeroNegativo = !positivo;
   estado.txtSistemaDecimalResultado = texto;
   for (const { base, resultado: campo } of DERIVADOS) {
@@ -356,6 +419,7 @@ export class TecladoMethods {
       texto = texto.slice(0, -anterior.simbolo.length);
     }
     estado[campo] = texto + TecladoMethods.agregarCero(simbolo, texto);
+    ultimoCalculo = undefined;
     derivarEntradas(estado, codigo as CodigoSistema);
   }
 
@@ -376,12 +440,14 @@ export class TecladoMethods {
     // "Ans" and "mod" go as a whole
     const largo = texto.endsWith('s') ? 3 : (operadorAlFinal(texto)?.simbolo.length ?? 1);
     estado[campo] = texto.slice(0, -largo);
+    ultimoCalculo = undefined;
     derivarEntradas(estado, codigo as CodigoSistema);
   }
 
   /** "AC": back to empty inputs and no result; the chosen system stays. */
   static limpiarCampos(estado: SistemaProvider): void {
     enPantalla = undefined;
+    ultimoCalculo = undefined;
     estado.numeroNegativo = false;
     estado.txtSistemaDecimal = '';
     estado.txtSistemaBinario = '';
@@ -445,7 +511,10 @@ export class TecladoMethods {
    * throws.
    */
   static calcular(expresion: string, respuesta?: Rational): string {
-    return evaluar(expresion, respuesta).texto;
+    return evaluar(
+      expresion,
+      respuesta === undefined ? undefined : { valor: respuesta, redondeada: false },
+    ).texto;
   }
 
   /**
@@ -458,13 +527,13 @@ export class TecladoMethods {
     const calculo = evaluar(entrada, respuesta);
     ultimoCalculo = { entrada, respuesta };
     mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta };
+    enPantalla = { calculo, entrada, respuesta: respuesta?.valor };
     // a negative zero is shown, but "Ans" never stands for it
-    if (calculo.valor !== undefined && entrada !== '' && calculo.texto !== '-0') {
-      Preferences.putString(Ajustes.answer.key, calculo.texto);
-      ultimaRespuesta = { texto: calculo.texto, valor: calculo.valor };
+    const { valor, redondeado = false } = calculo;
+    if (valor !== undefined && entrada !== '' && calculo.texto !== '-0') {
+      guardarRespuesta(calculo.texto, { valor, redondeada: redondeado });
     }
-    if (calculo.valor !== undefined && entrada !== '') observadorCalculos?.(estado, respuesta);
+    if (valor !== undefined && entrada !== '') observadorCalculos?.(estado, respuesta?.valor);
   }
 
   /**
@@ -482,15 +551,17 @@ export class TecladoMethods {
    */
   static restaurarCalculo(estado: SistemaProvider, respuesta: Rational | undefined): void {
     if (respuesta !== undefined) {
-      const texto = textoResultado(respuesta);
-      Preferences.putString(Ajustes.answer.key, texto);
-      ultimaRespuesta = { texto, valor: respuesta };
+      // an entry keeps only the value: the answer of this run knows whether it is a rounding
+      const actual = ultimaRespuesta;
+      const redondeada =
+        actual !== undefined && actual.redondeada && actual.valor.minus(respuesta).sign === 0;
+      guardarRespuesta(textoResultado(respuesta, redondeada), { valor: respuesta, redondeada });
     }
     const entrada = estado.txtSistemaDecimal;
     ultimoCalculo = { entrada, respuesta: respuestaActual() };
     const calculo = evaluar(entrada, ultimoCalculo.respuesta);
     mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta: ultimoCalculo.respuesta };
+    enPantalla = { calculo, entrada, respuesta: ultimoCalculo.respuesta?.valor };
   }
 
   /** The results on show and what they came from; none after an edit cleared them. */
@@ -514,20 +585,26 @@ export class TecladoMethods {
     TecladoMethods.escribir(estado, 'AC', sistema);
     if (entrada !== '') TecladoMethods.escribir(estado, entrada, sistema);
     if (!resultados) return;
-    const { valor, texto } = resultados.calculo;
+    const { valor, texto, redondeado = false } = resultados.calculo;
     const calculo =
       valor === undefined || texto === '-0'
         ? resultados.calculo
-        : { texto: textoResultado(valor), valor };
-    ultimoCalculo = { entrada: resultados.entrada, respuesta: resultados.respuesta };
+        : { texto: textoResultado(valor, redondeado), valor, redondeado };
+    const respuesta = resultados.respuesta;
+    ultimoCalculo = {
+      entrada: resultados.entrada,
+      ...(respuesta !== undefined && { respuesta: { valor: respuesta, redondeada: false } }),
+    };
     mostrarResultado(estado, calculo);
     enPantalla = { ...resultados, calculo };
   }
 
   /**
    * After a setting changed: the shown results again, under the new setting, from the same
-   * input, with "Ans" standing for what it stood for at that input's "="; no answer is stored,
-   * so that "Ans" cannot compound from one setting to the next.
+   * input, with "Ans" standing for what it stood for at that input's "=" while the input has
+   * not been edited since (the same text typed again is another input, which "=" would give
+   * the current answer); no answer is stored, so that "Ans" cannot compound from one setting
+   * to the next.
    */
   static recalcular(estado: SistemaProvider): void {
     const entrada = estado.txtSistemaDecimal;
@@ -535,7 +612,21 @@ export class TecladoMethods {
       ultimoCalculo?.entrada === entrada ? ultimoCalculo.respuesta : respuestaActual();
     const calculo = evaluar(entrada, respuesta);
     mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta };
+    enPantalla = { calculo, entrada, respuesta: respuesta?.valor };
+  }
+
+  /**
+   * The exact value of the result on show, which the step-by-step walkthroughs start from;
+   * undefined while no number of "=" is on show (a message, a result cleared by an edit).
+   */
+  static valorResultado(estado: SistemaProvider): Rational | undefined {
+    const mostrado = valoresMostrados.get(estado);
+    if (mostrado === undefined || mostrado.texto !== estado.txtSistemaDecimalResultado) {
+      return undefined;
+    }
+    // a cleared result reads "0" too, but without the flag that a shown zero sets
+    const conSigno = mostrado.valor.sign <= 0;
+    return conSigno === estado.numeroNegativo ? mostrado.valor : undefined;
   }
 
   /**

@@ -12,6 +12,13 @@ export interface PreferencesBackend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /**
+   * Where the store answers synchronously (a browser's local storage): the value stored now,
+   * which another tab may have written since the start, and a write that is in permanent
+   * storage when it returns, throwing when the store refuses it (full, disabled).
+   */
+  readNow?(key: string): string | null;
+  writeNow?(key: string, value: string): void;
 }
 
 /** The setting keys with the defaults that every reader passes. */
@@ -22,8 +29,15 @@ export const Ajustes = {
   maximoBits: { key: 'maximoBits', defaultValue: '8' },
   maximoBitsAutomatico: { key: 'maximoBitsAutomatico', defaultValue: false },
   answer: { key: 'answer', defaultValue: '' },
+  /**
+   * The last answer's exact value, "numerator/denominator", beside its decimal text in
+   * "answer", which an older version of the app reads and may have written alone since.
+   */
+  respuestaExacta: { key: 'respuestaExacta', defaultValue: '' },
   teclasProgramador: { key: 'teclasProgramador', defaultValue: false },
   historial: { key: 'historial', defaultValue: '' },
+  /** The "=" not yet in the history: written in the key's own task, merged into it later. */
+  historialPendiente: { key: 'historialPendiente', defaultValue: '' },
   agruparDigitos: { key: 'agruparDigitos', defaultValue: false },
   /** The calculation left on the home screen (see methods/calculo-guardado). */
   calculo: { key: 'calculo', defaultValue: '' },
@@ -36,15 +50,25 @@ export const Ajustes = {
  */
 export const LIMITE_CONTEO = 64;
 
-/** A backend kept in memory, for tests and for code that runs without a browser. */
-export function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend {
-  const values = new Map(Object.entries(initial));
+/**
+ * A backend kept in memory, for tests and for code that runs without a browser. Its values
+ * are the map given (a test writes into it as another tab would), and it answers
+ * synchronously, as a browser's store does.
+ */
+export function memoryBackend(
+  initial: Record<string, string> | Map<string, string> = {},
+): PreferencesBackend {
+  const values = initial instanceof Map ? initial : new Map(Object.entries(initial));
   return {
     keys: () => Promise.resolve([...values.keys()]),
     get: (key) => Promise.resolve(values.get(key) ?? null),
     set: (key, value) => {
       values.set(key, value);
       return Promise.resolve();
+    },
+    readNow: (key) => values.get(key) ?? null,
+    writeNow: (key, value) => {
+      values.set(key, value);
     },
   };
 }
@@ -120,6 +144,54 @@ export class Preferences {
   }
 
   /**
+   * The value in permanent storage at this moment, where the store can be read synchronously
+   * (another tab of the same store may have written it since); elsewhere the value in memory,
+   * which is then the only writer's. The value in memory stays as it is: it is what this run
+   * holds, which a full store may not.
+   */
+  static getStringNow(key: string, defaultValue: string): string {
+    const backend = Preferences.backend;
+    if (backend.readNow) {
+      try {
+        return backend.readNow(key) ?? defaultValue;
+      } catch {
+        // an unreadable store leaves the value in memory
+      }
+    }
+    return Preferences.getString(key, defaultValue);
+  }
+
+  /**
+   * `putString` for a value that a page closed right after must not lose: where the store
+   * writes synchronously it is in permanent storage when this returns, else it is written in
+   * the background. False when the store refused it (full or disabled); the new value stays
+   * in force for this run all the same, as a failed background write leaves it.
+   */
+  static putStringNow(key: string, value: string): boolean {
+    const backend = Preferences.backend;
+    Preferences.values.set(key, value);
+    if (!backend.writeNow) {
+      Preferences.writeInBackground(key, value);
+      return true;
+    }
+    try {
+      backend.writeNow(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A value that another tab stored (null: removed). It is in force from now on; nothing is
+   * written, the store already holds it.
+   */
+  static receive(key: string, value: string | null): void {
+    if (value === null) Preferences.values.delete(key);
+    else Preferences.values.set(key, value);
+  }
+
+  /**
    * A whole decimal count stored as text ("maximoDigitos", "maximoBits"): a text that is not
    * a whole decimal number, or a count below `minimum`, reads as the default, and a count
    * above the limit reads as the limit.
@@ -162,6 +234,8 @@ export const Settings = {
   },
   tema: (): string => Preferences.getString(Ajustes.tema.key, Ajustes.tema.defaultValue),
   answer: (): string => Preferences.getString(Ajustes.answer.key, Ajustes.answer.defaultValue),
+  respuestaExacta: (): string =>
+    Preferences.getString(Ajustes.respuestaExacta.key, Ajustes.respuestaExacta.defaultValue),
   teclasProgramador: (): boolean =>
     Preferences.getBool(Ajustes.teclasProgramador.key, Ajustes.teclasProgramador.defaultValue),
   agruparDigitos: (): boolean =>

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsEs } from '../l10n/app-localizations-es';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
+import { explicacion, numeroEnBase } from '../methods/convertidor-sistema-paso-paso-resultado';
 import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
 import { TecladoMethods } from '../methods/teclado-methods';
 import { PasoConversion } from '../models/paso-conversion';
@@ -16,33 +17,29 @@ import { UiProvider } from '../providers/ui-provider';
 import { AppTheme } from '../values/app-theme';
 import { AppProviders, LocalizationsContext, useSistemaProvider } from '../superficie/app-context';
 import { ConversionScreen } from '../widgets/conversion/conversion';
-import {
-  ConversionPasoPasoScreen,
-  contenidoExplicacion,
-  explicacion,
-  numeroEnBase,
-} from './conversion-paso-paso-screen';
+import { ConversionPasoPasoScreen, contenidoExplicacion } from './conversion-paso-paso-screen';
 
-/** The calculator as the home screen leaves it: typed in `codigo`, "=" pressed. */
-function calculadora(codigo: string, ...teclas: string[]): SistemaProvider {
-  const estado = new SistemaProvider();
+/** Types the keys in `codigo` and presses "=", as on the home screen. */
+function teclear(estado: SistemaProvider, codigo: string, ...teclas: string[]): SistemaProvider {
   estado.sistemaElegido = codigo;
   for (const tecla of [...teclas, '=']) TecladoMethods.escribir(estado, tecla, codigo);
   return estado;
 }
 
-/** Copies a prepared calculator into the one the providers made, before the screen draws. */
-function ConEstado(props: { estado: SistemaProvider; children: ReactNode }): ReactNode {
-  const destino = useSistemaProvider();
-  const origen = props.estado;
-  destino.txtSistemaDecimalResultado = origen.txtSistemaDecimalResultado;
-  destino.txtSistemaBinarioResultado = origen.txtSistemaBinarioResultado;
-  destino.txtSistemaOctalResultado = origen.txtSistemaOctalResultado;
-  destino.txtSistemaHexadecimalResultado = origen.txtSistemaHexadecimalResultado;
-  destino.numeroNegativo = origen.numeroNegativo;
-  destino.sistemaElegido = origen.sistemaElegido;
-  destino.baseSistemaElegido = origen.baseSistemaElegido;
-  destino.baseSistemaConvertir = origen.baseSistemaConvertir;
+/** The calculator as the home screen leaves it: typed in `codigo`, "=" pressed. */
+function calculadora(codigo: string, ...teclas: string[]): SistemaProvider {
+  return teclear(new SistemaProvider(), codigo, ...teclas);
+}
+
+/**
+ * Prepares the calculator that the providers made before the screen draws: through the keys,
+ * so that it holds the exact value of its "=" as the home screen leaves it.
+ */
+function ConEstado(props: {
+  preparar: (estado: SistemaProvider) => void;
+  children: ReactNode;
+}): ReactNode {
+  props.preparar(useSistemaProvider());
   return props.children;
 }
 
@@ -75,9 +72,12 @@ function textos(vista: ReactNode, catalogo: AppLocalizations = AppLocalizationsE
   );
 }
 
-function pantalla(estado: SistemaProvider, catalogo?: AppLocalizations): string[] {
+function pantalla(
+  preparar: (estado: SistemaProvider) => void,
+  catalogo?: AppLocalizations,
+): string[] {
   return textos(
-    <ConEstado estado={estado}>
+    <ConEstado preparar={preparar}>
       <ConversionPasoPasoScreen />
     </ConEstado>,
     catalogo,
@@ -154,16 +154,16 @@ describe('the walkthrough for a pair of bases', () => {
     expect(explicacion(numero, origen, origen === 10 ? 2 : 10)).toEqual([]);
   });
 
-  it('a decimal result in exponent form is not explained as the number before its "e"', () => {
-    const estado = calculadora('DEC', '1', '÷', ...'10000000');
-    expect(estado.txtSistemaDecimalResultado).toBe('1e-7');
-    expect(estado.txtSistemaBinarioResultado).toBe('0.0000');
-    estado.baseSistemaElegido = 10;
-    estado.baseSistemaConvertir = 2;
-    expect(pantalla(estado)).toEqual([
-      'Step by step conversion',
-      'An error has occurred, the step-by-step conversion cannot be displayed.',
-    ]);
+  it('a decimal result in exponent form is explained from its value, not its text', () => {
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'DEC', '1', '÷', ...'10000000');
+      expect(estado.txtSistemaDecimalResultado).toBe('1e-7');
+      expect(estado.txtSistemaBinarioResultado).toBe('0.0000');
+      estado.baseSistemaConvertir = 2;
+    });
+    expect(vistos.slice(2, 4)).toEqual(['1e-7₍₁₀₎', '0.0000₍₂₎']);
+    expect(vistos).toContain('0.0000001 × 2');
+    expect(vistos.at(-1)).toBe('Final result: 0.0000₍₂₎');
   });
 
   it('gives the same final result as the calculator shows', () => {
@@ -176,11 +176,12 @@ describe('the walkthrough for a pair of bases', () => {
 
 describe('the screen', () => {
   it('lays out 17.4 octal in hexadecimal: the head, four sections, the final line', () => {
-    const estado = calculadora('OCT', '1', '7', '.', '4');
-    estado.baseSistemaElegido = 8;
-    estado.baseSistemaConvertir = 16;
     const pasos = explicacion('17.4', 8, 16);
-    const vistos = pantalla(estado);
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'OCT', '1', '7', '.', '4');
+      estado.baseSistemaElegido = 8;
+      estado.baseSistemaConvertir = 16;
+    });
 
     expect(vistos[0]).toBe('Step by step conversion');
     expect(vistos.slice(1, 4)).toEqual([pasos[0].textos[1], '17.4₍₈₎', 'F.8₍₁₆₎']);
@@ -201,12 +202,13 @@ describe('the screen', () => {
   });
 
   it('lays out a negative result with no target: decimal to its binary row, the rows last', () => {
-    const estado = calculadora('DEC', '3', '−', '1', '0');
-    // the bases of an earlier positive walkthrough play no part
-    estado.baseSistemaElegido = 16;
-    estado.baseSistemaConvertir = 8;
     const pasos = ConvertidorSistemaPasoPasoSigno.decimalSistemaNegativo('-7');
-    const vistos = pantalla(estado);
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'DEC', '3', '−', '1', '0');
+      // the bases of an earlier positive walkthrough play no part
+      estado.baseSistemaElegido = 16;
+      estado.baseSistemaConvertir = 8;
+    });
     expect(vistos.slice(0, 4)).toEqual([
       'Step by step conversion',
       pasos[0].textos[1],
@@ -218,25 +220,27 @@ describe('the screen', () => {
   });
 
   it('heads a result that does not fit with its message, which has no base', () => {
-    const vistos = pantalla(calculadora('DEC', '0', '−', '2', '0', '0'));
+    const vistos = pantalla((estado) => teclear(estado, 'DEC', '0', '−', '2', '0', '0'));
     expect(vistos.slice(2, 4)).toEqual(['-200₍₁₀₎', 'Insufficient bits']);
   });
 
   it('is worded in the catalogue of its own build', () => {
-    const estado = calculadora('DEC', '6');
-    estado.baseSistemaConvertir = 2;
-    const vistos = pantalla(estado, AppLocalizationsEs);
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'DEC', '6');
+      estado.baseSistemaConvertir = 2;
+    }, AppLocalizationsEs);
     expect(vistos[0]).toBe('Conversión paso a paso');
     expect(vistos).toContain('Parte entera:');
     expect(vistos).toContain('Resultado final: 110₍₂₎');
   });
 
   it('shows the error text, under its title bar, when nothing can be explained', () => {
-    // 1e-7 is positive, but its digits cannot be written in the walkthrough's notation
-    const estado = calculadora('DEC', '1', '÷', '1', '0', '0', '0', '0', '0', '0', '0');
-    expect(estado.txtSistemaDecimalResultado).toBe('1e-7');
-    estado.baseSistemaConvertir = 2;
-    expect(pantalla(estado)).toEqual([
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'DEC', '2', '5');
+      // a source base that is none of the four systems has no row to start from
+      estado.baseSistemaElegido = 3;
+    });
+    expect(vistos).toEqual([
       'Step by step conversion',
       'An error has occurred, the step-by-step conversion cannot be displayed.',
     ]);
@@ -246,9 +250,11 @@ describe('the screen', () => {
     ['no result', []],
     ['a message that followed a negative result', ['0', '−', '5', '=', 'Ans']],
   ])('draws nothing of its own for %s (it goes to the calculator)', (_caso, teclas) => {
-    const estado = calculadora('DEC', ...teclas);
-    if (teclas.length === 0) TecladoMethods.limpiarCampos(estado);
-    expect(pantalla(estado)).toEqual([]);
+    const vistos = pantalla((estado) => {
+      teclear(estado, 'DEC', ...teclas);
+      if (teclas.length === 0) TecladoMethods.limpiarCampos(estado);
+    });
+    expect(vistos).toEqual([]);
   });
 });
 

@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
-import { ConvertidorSistemaPasoPasoSigno } from '../methods/convertidor-sistema-paso-paso-signo';
-import { ALFABETO, CAMPOS_SISTEMA, codigoDeBase } from '../models/sistemas';
+import {
+  explicacionResultado,
+  numeroEnBase,
+} from '../methods/convertidor-sistema-paso-paso-resultado';
 import { TecladoMethods } from '../methods/teclado-methods';
 import type { PasoConversion } from '../models/paso-conversion';
-import type { SistemaProvider } from '../providers/sistema-provider';
 import { Redirigir } from '../routes/enrutador';
 import { rutaDe, useVolver } from '../routes/navegacion';
 import {
@@ -29,34 +30,6 @@ import {
   TEXTO_BASE,
 } from '../widgets/conversion/conversion';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
-
-/** The shown result in the system of the given base; "" for any other base. */
-export function numeroEnBase(estado: SistemaProvider, base: number): string {
-  const codigo = codigoDeBase(base);
-  return codigo === undefined ? '' : estado[CAMPOS_SISTEMA[codigo].resultado];
-}
-
-/**
- * Whether a result row holds a number of its base. A positive decimal result that the other
- * systems cannot write (1e-7) leaves the conversion error message in their rows; read as
- * digits, its letters would make an explanation of nonsense.
- */
-function esNumeroDeBase(numero: string, base: number): boolean {
-  if (!/^[0-9A-F]+(\.[0-9A-F]+)?$/.test(numero)) return false;
-  return [...numero.replace('.', '')].every((digito) => ALFABETO.indexOf(digito) < base);
-}
-
-/**
- * The walkthrough for a pair of bases: from decimal by division, into decimal by expansion,
- * and between two other systems through decimal. Anything but a number of the source base
- * (a message in its row, a base that is none of the four) gives an empty explanation.
- */
-export function explicacion(numero: string, origen: number, destino: number): PasoConversion[] {
-  if (!esNumeroDeBase(numero, origen)) return [];
-  if (origen === 10) return ConvertidorSistemaPasoPaso.decimalSistema(numero, destino);
-  if (destino === 10) return ConvertidorSistemaPasoPaso.sistemaDecimal(numero, origen);
-  return ConvertidorSistemaPasoPaso.sistemaDecimalSistema(numero, origen, destino);
-}
 
 /** A line of the explanation shown centred in medium weight (result lines, the head numbers). */
 function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
@@ -161,13 +134,13 @@ export function ConversionPasoPasoScreen(): ReactNode {
   const origen = useProviderValue(sistema, (p) => p.baseSistemaElegido);
   const destino = useProviderValue(sistema, (p) => p.baseSistemaConvertir);
   const numero = useProviderValue(sistema, (p) => numeroEnBase(p, p.baseSistemaElegido));
+  // a new "=" may leave the texts read above as they were and change only the exact value
+  useProviderValue(sistema, TecladoMethods.valorResultado);
 
   if (!explicable) return <Redirigir a={rutaDe('home')} />;
 
   ConvertidorSistemaPasoPaso.init(textos);
-  const pasos = conSigno
-    ? ConvertidorSistemaPasoPasoSigno.decimalSistemaNegativo(decimal)
-    : explicacion(numero, origen, destino);
+  const pasos = explicacionResultado(sistema);
 
   return (
     <TextScaleClamp>

@@ -294,8 +294,7 @@ export function HistorialScreen(): ReactNode {
             ) : (
               <ul aria-label={textos.historial} style={ESTILO_LISTA}>
                 {entradas.slice(0, cuantas).map((entrada, i) => (
-                  // an entry never changes; its place is its identity for as long as the list is shown
-                  <EntradaVista key={i} entrada={entrada} indice={i} alElegir={alElegir} />
+                  <EntradaVista key={entrada.id} entrada={entrada} indice={i} alElegir={alElegir} />
                 ))}
               </ul>
             )}

@@ -1,18 +1,16 @@
 /**
  * The menu of a display line, opened by a long press: share the line (what a long press did
- * on its own before), copy the four results at once (with prefixes, or the bare digits), and
- * paste, the one way to paste that a phone without a keyboard has.
+ * on its own before), copy the four results at once (with prefixes, or the bare digits; not
+ * offered for a message, which is no result to paste elsewhere), and paste, the one way to
+ * paste that a phone without a keyboard has.
  */
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { textoCopiaCompleta } from '../../methods/copia';
-import { CAMPOS_SISTEMA, SISTEMAS, type CodigoSistema } from '../../models/sistemas';
+import { copiaDeEstado, hayCopiaCompleta } from '../../methods/copia';
 import { copiarTexto } from '../../platform/compartir';
 import { leerPortapapeles } from '../../platform/portapapeles';
-import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
 import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
@@ -47,18 +45,6 @@ function tragarClickDelGesto(): void {
   };
   window.addEventListener('click', tragar, true);
   window.addEventListener('pointerdown', quitar, true);
-}
-
-/** The four results as the display shows them now, written for other tools. */
-export function copiaDeEstado(
-  estado: SistemaProvider,
-  textos: AppLocalizations,
-  conPrefijos: boolean,
-): string {
-  const resultados = {} as Record<CodigoSistema, string>;
-  for (const { codigo } of SISTEMAS) resultados[codigo] = estado[CAMPOS_SISTEMA[codigo].resultado];
-  const metodo = estado.numeroNegativo ? Settings.metodoSigno() : undefined;
-  return textoCopiaCompleta({ resultados, metodo }, textos, conPrefijos);
 }
 
 function copiar(texto: string): void {
@@ -97,8 +83,10 @@ function MenuResultado(props: OpcionesMenuResultado): ReactNode {
       slotProps={{ transition: { onExited }, list: { 'aria-label': textos.acciones_resultado } }}
     >
       {opcion(textos.compartir, props.compartir)}
-      {opcion(textos.copiar_todo, () => copiar(copiaDeEstado(estado, textos, true)))}
-      {opcion(textos.copiar_todo_digitos, () => copiar(copiaDeEstado(estado, textos, false)))}
+      {hayCopiaCompleta(estado) &&
+        opcion(textos.copiar_todo, () => copiar(copiaDeEstado(estado, textos, true)))}
+      {hayCopiaCompleta(estado) &&
+        opcion(textos.copiar_todo_digitos, () => copiar(copiaDeEstado(estado, textos, false)))}
       {opcion(textos.pegar, () => {
         leerPortapapeles().then(
           (texto) => pegarEnCalculadora(estado, texto),
