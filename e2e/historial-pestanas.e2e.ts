@@ -105,6 +105,13 @@ test.describe('two tabs of the app', () => {
     await expect(b.getByTestId('result-BIN')).toHaveText('11111010');
     await expect(b.getByTestId('method-label')).toHaveText("Ones' complement - 8 bits");
 
+    // the programmer keys change the shape of the other tab's keyboard
+    await a.bringToFront();
+    await a.getByRole('button', { name: 'Settings' }).tap();
+    await a.getByRole('switch', { name: 'Programmer keys' }).tap();
+    await a.getByRole('button', { name: 'Back' }).tap();
+    await expect(b.getByRole('button', { name: 'Exclusive or' })).toBeVisible();
+
     expect((await filas(b)).entradas[0]).toBe('0−5');
     // and the tab where the settings changed keeps its own
     expect((await filas(a)).entradas).toEqual(['5+', '101+', '5+', '5+']);

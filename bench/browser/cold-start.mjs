@@ -6,14 +6,19 @@
 // costs the browser itself moves with the machine.
 import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
 import { THROTTLE, key, pause, phoneContext, pressAndWait, throttle } from './page.mjs';
-import { median, ms } from './stats.mjs';
+import { median, ms, percentile } from './stats.mjs';
 
 // The spread between starts is wide (the slowest often takes half as long again as the
 // fastest), so that each median is taken over eleven of them.
 export const RUNS = 11;
 /** The app's start, warm cache and nothing cached, as a multiple of the blank page's. */
 const BUDGET_WARM = 2;
-const BUDGET_COLD = 2.5;
+const BUDGET_COLD = 2.2;
+/** The keys right after the first, as a key row's budget: the blank page's p95 and this. */
+const BUDGET_NEXT_KEYS_MS = 4;
+/** The keys tapped after the first one shows, each measured as a key row measures it. */
+const NEXT_KEYS = 2;
+const NEXT_KEY_TIMEOUT_MS = 2_000;
 /** How long a tap may take to show before the bench taps again: the app may not listen yet. */
 const RETRY_MS = 50;
 const GIVE_UP_MS = 30_000;
@@ -56,6 +61,14 @@ async function startOnce(context, url, prepare) {
   // A slow first press may show only after the bench has tapped again; the earliest frame
   // that showed a change is the one that counts, whichever tap it belonged to.
   const first = await page.evaluate(() => window.__radixaBench.firstChange());
+  // the second and third keys, as soon as the first has shown: what is left of the start (the
+  // views drawn after the home screen, the later loads) must not hold them up
+  const next = [];
+  for (let i = 0; i < NEXT_KEYS; i++) {
+    const point = await findKey(page);
+    const sample = point && (await pressAndWait(page, cdp, point, NEXT_KEY_TIMEOUT_MS));
+    if (sample) next.push(sample.painted - sample.received);
+  }
   const { controlled, firstPaint, scriptIn } = await page.evaluate(() => {
     // the page's first script file: the blank page has none
     const script = document.querySelector('script[src]');
@@ -67,7 +80,7 @@ async function startOnce(context, url, prepare) {
     };
   });
   await page.close();
-  return { ms: first.painted, controlled, firstPaint, scriptIn };
+  return { ms: first.painted, controlled, firstPaint, scriptIn, next };
 }
 
 /** A first visit at full speed, then waits until a service worker (if any) is ready. */
@@ -128,6 +141,24 @@ function row(name, runs, blank, factor) {
   };
 }
 
+/** The second and third keys of every start, against the blank page's in its own starts. */
+function nextKeysRow(runs, blank) {
+  const times = runs.flatMap((r) => r.next);
+  const blankTimes = blank.flatMap((r) => r.next);
+  const expected = runs.length * NEXT_KEYS;
+  const lost = expected - times.length;
+  const p95 = percentile(times, 95);
+  const blankP95 = percentile(blankTimes, 95);
+  return {
+    name: 'key → next frame, the second and third keys after a start',
+    value:
+      `median ${ms(median(times))}, p95 ${ms(p95)} (${times.length} keys; blank page's ` +
+      `second and third keys: p95 ${ms(blankP95)})${lost > 0 ? `; ${lost} never showed` : ''}`,
+    budget: `p95 ≤ blank page's + ${BUDGET_NEXT_KEYS_MS} ms`,
+    ok: lost === 0 && p95 <= blankP95 + BUDGET_NEXT_KEYS_MS,
+  };
+}
+
 /** One start of the blank page, in a fresh context of its own. */
 async function blankOnce(browser) {
   const context = await phoneContext(browser);
@@ -175,5 +206,6 @@ export async function coldStart(browser, url) {
     },
     row('start → first key shown, nothing cached', cold, blankMedian(blankCold), BUDGET_COLD),
     row(`start → first key shown, ${cache}`, warm, blankMedian(blankWarm), BUDGET_WARM),
+    nextKeysRow([...cold, ...warm], blank),
   ];
 }

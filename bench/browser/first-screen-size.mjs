@@ -11,7 +11,7 @@ import { APP_DIR } from './server.mjs';
 import { key, phoneContext } from './page.mjs';
 import { kb } from './stats.mjs';
 
-const BUDGET_GZIP = 150 * 1024;
+const BUDGET_GZIP = 70 * 1024;
 /** Longer than the app's pause before it preloads (src/superficie/modulos-diferidos.ts). */
 const PRELOAD_WAIT_MS = 2_000;
 

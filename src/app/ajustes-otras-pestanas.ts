@@ -31,6 +31,8 @@ export function seguirOtrasPestanas(sistema: SistemaProvider, ui: UiProvider): (
       ui.setTheme(value ?? Ajustes.tema.defaultValue);
       return;
     }
+    // the programmer keys and the grouping shape the home screen, which reads them again
+    ui.avisarAjustesCambiados();
     const hayResultado = sistema.txtSistemaDecimalResultado !== '0' || sistema.numeroNegativo;
     if (sistema.txtSistemaDecimal !== '' && hayResultado) TecladoMethods.recalcular(sistema);
   });

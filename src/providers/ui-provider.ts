@@ -73,6 +73,14 @@ export class UiProvider extends Observable {
     this.notifyListeners();
   }
 
+  /**
+   * Settings changed outside the views (another tab of the app wrote them): whoever draws from
+   * the settings reads them again.
+   */
+  avisarAjustesCambiados(): void {
+    this.notifyListeners();
+  }
+
   getSelectedValue(key: string, defaultValue: string): string {
     this._selectedValue = Preferences.getString(key, defaultValue);
     return this._selectedValue;
