@@ -93,6 +93,35 @@ describe('decimal texts', () => {
   });
 });
 
+describe('fraction texts', () => {
+  it('read back the value they were written from, in lowest terms', () => {
+    fc.assert(
+      fc.property(fraction, ([n, d]) => {
+        const value = Rational.of(n, d);
+        const read = Rational.fromFractionText(value.toFractionText());
+        expect(read?.numerator).toBe(value.numerator);
+        expect(read?.denominator).toBe(value.denominator);
+      }),
+    );
+    expect(Rational.fromFractionText('-6/4')?.toFractionText()).toBe('-3/2');
+  });
+
+  it.each([
+    '',
+    '1',
+    '1/0',
+    '6/-4',
+    '-0/0',
+    '1/2/3',
+    '1.5/2',
+    ' 1/2',
+    '1/2 ',
+    '+1/2',
+    '0x1/2',
+    '1/',
+  ])('refuse %j', (text) => expect(Rational.fromFractionText(text)).toBeUndefined());
+});
+
 describe('doubles', () => {
   it('gives the nearest double, as an exactly rounded division of small integers does', () => {
     const small = fc.bigInt({ min: -(2n ** 53n), max: 2n ** 53n });

@@ -58,6 +58,17 @@ export class Rational {
       : Rational.of(numerator, 10n ** BigInt(-scale));
   }
 
+  /**
+   * The value of a fraction as `toFractionText` writes it ("-7/3"): digits, "/" and digits of
+   * a denominator that is not zero. Anything else is undefined.
+   */
+  static fromFractionText(text: string): Rational | undefined {
+    const parts = /^(-?[0-9]+)\/([0-9]+)$/.exec(text);
+    if (!parts) return undefined;
+    const denominator = BigInt(parts[2]);
+    return denominator === 0n ? undefined : Rational.of(BigInt(parts[1]), denominator);
+  }
+
   /** The exact value of a finite double (every double is a fraction over a power of two). */
   static fromDouble(value: number): Rational {
     if (!Number.isFinite(value)) throw new RangeError(`${value} is not a finite number`);
@@ -138,6 +149,11 @@ export class Rational {
   exceedsBits(bits: number): boolean {
     const limit = 1n << BigInt(bits);
     return this.denominator >= limit || this.numerator >= limit || -this.numerator >= limit;
+  }
+
+  /** "numerator/denominator" in lowest terms, which `fromFractionText` reads back. */
+  toFractionText(): string {
+    return `${this.numerator}/${this.denominator}`;
   }
 
   /**

@@ -39,14 +39,12 @@ interface Guardado {
   };
 }
 
-const textoRacional = (valor: Rational) => `${valor.numerator}/${valor.denominator}`;
+/** Longer than any value "=" keeps exactly (4 096 bits over 4 096): not read. */
+const MAXIMO_TEXTO_RACIONAL = 2600;
 
 function racional(texto: unknown): Rational | undefined {
-  if (typeof texto !== 'string') return undefined;
-  const partes = /^(-?\d{1,100000})\/(\d{1,100000})$/.exec(texto);
-  if (!partes) return undefined;
-  const denominador = BigInt(partes[2] ?? '0');
-  return denominador === 0n ? undefined : Rational.of(BigInt(partes[1] ?? '0'), denominador);
+  if (typeof texto !== 'string' || texto.length > MAXIMO_TEXTO_RACIONAL) return undefined;
+  return Rational.fromFractionText(texto);
 }
 
 /** The record of the calculator as it stands; none for an empty calculator. */
@@ -66,11 +64,11 @@ function registro(estado: SistemaProvider, textos: AppLocalizations): Guardado |
     entrada,
     bases,
     resultados: {
-      ...(calculo.valor !== undefined ? { valor: textoRacional(calculo.valor) } : { mensaje }),
+      ...(calculo.valor !== undefined ? { valor: calculo.valor.toFractionText() } : { mensaje }),
       ...(calculo.texto === '-0' ? { texto: '-0' } : {}),
       ...(calculo.redondeado ? { redondeado: true } : {}),
       entrada: enPantalla.entrada,
-      ...(respuesta !== undefined ? { respuesta: textoRacional(respuesta) } : {}),
+      ...(respuesta !== undefined ? { respuesta: respuesta.toFractionText() } : {}),
     },
   };
 }

@@ -30,10 +30,6 @@ export interface EntradaHistorial {
   readonly respuesta?: string;
 }
 
-export function textoRacional(valor: Rational): string {
-  return `${valor.numerator}/${valor.denominator}`;
-}
-
 /** A longer input is not kept: a hundred of them would not fit in the history's size. */
 export const MAXIMO_ENTRADA = 2000;
 
@@ -74,7 +70,7 @@ export function entradaDeEstado(
         bits: Settings.maximoBitsAutomatico() ? 'auto' : Settings.maximoBits(),
       },
     }),
-    ...(respuesta !== undefined && { respuesta: textoRacional(respuesta) }),
+    ...(respuesta !== undefined && { respuesta: respuesta.toFractionText() }),
   };
 }
 

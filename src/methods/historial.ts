@@ -200,13 +200,6 @@ export function textoQueCabe(historia: Historia): { historia: Historia; texto: s
   return { historia: { entradas: lista, borrado: historia.borrado }, texto };
 }
 
-export function racionalDeTexto(texto: string): Rational | undefined {
-  if (!RACIONAL.test(texto)) return undefined;
-  const [n, d] = texto.split('/');
-  const denominador = BigInt(d);
-  return denominador === 0n ? undefined : Rational.of(BigInt(n), denominador);
-}
-
 const CLAVE = Ajustes.historial;
 const PENDIENTE = Ajustes.historialPendiente;
 
@@ -329,7 +322,7 @@ export class Historial {
     for (const simbolo of simbolosDe(entrada.entrada))
       TecladoMethods.escribir(estado, simbolo, entrada.sistema);
     const respuesta =
-      entrada.respuesta === undefined ? undefined : racionalDeTexto(entrada.respuesta);
+      entrada.respuesta === undefined ? undefined : Rational.fromFractionText(entrada.respuesta);
     TecladoMethods.restaurarCalculo(estado, respuesta);
   }
 }

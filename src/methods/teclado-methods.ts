@@ -10,7 +10,6 @@ import { Rational } from '../math/rational';
 import { Ajustes, Preferences, Settings } from '../preferences/preferences';
 import type { SistemaProvider } from '../providers/sistema-provider';
 import { evaluarProgramador } from './calculo-programador';
-import { textoRacional } from './historial-entrada';
 import { ConvertidorSistema } from './convertidor-sistema';
 import {
   BINARIOS_PROGRAMADOR,
@@ -69,9 +68,6 @@ const LIMITES_EXACTOS = { maxBits: 4096, roundedBits: 384 } as const;
 
 /** The smallest normal double: below it a double has fewer significant digits than it shows. */
 const MINIMO_DOBLE_NORMAL = 2 ** -1022;
-
-/** The exact answer as the store keeps it: "numerator/denominator", in lowest terms. */
-const TEXTO_RACIONAL = /^-?[0-9]+\/[1-9][0-9]*$/;
 
 /** Below this size a result whose expansion ends is written in exponent form, as a double is. */
 const MINIMO_POSICIONAL = Rational.of(1n, 1_000_000n);
@@ -159,7 +155,7 @@ function entradaDe(codigo: string): CampoEntrada | undefined {
 function respuestaActual(): Respuesta | undefined {
   const guardado = Settings.answer();
   if (ultimaRespuesta?.texto === guardado) return ultimaRespuesta;
-  const valor = racionalGuardado(Settings.respuestaExacta());
+  const valor = Rational.fromFractionText(Settings.respuestaExacta());
   if (valor !== undefined) {
     // the text written for it says whether it was a rounding: a rounding's expansion ends, but
     // it was written as one that does not
@@ -175,17 +171,10 @@ function respuestaActual(): Respuesta | undefined {
   return leida === undefined ? undefined : { valor: leida, redondeada: false };
 }
 
-/** A stored exact answer, or undefined for a text that is not one. */
-function racionalGuardado(texto: string): Rational | undefined {
-  if (!TEXTO_RACIONAL.test(texto)) return undefined;
-  const [numerador, denominador] = texto.split('/');
-  return Rational.of(BigInt(numerador), BigInt(denominador));
-}
-
 /** The value becomes the last answer: its decimal text, and beside it the value itself. */
 function guardarRespuesta(texto: string, respuesta: Respuesta): void {
   Preferences.putString(Ajustes.answer.key, texto);
-  Preferences.putString(Ajustes.respuestaExacta.key, textoRacional(respuesta.valor));
+  Preferences.putString(Ajustes.respuestaExacta.key, respuesta.valor.toFractionText());
   ultimaRespuesta = { texto, ...respuesta };
 }
 
