@@ -97,23 +97,20 @@ export default defineConfig({
   // The code is written against React's API (and type-checked against its types), and runs on
   // Preact's compatibility layer: React's DOM renderer alone took about as long to load and
   // start as a whole blank page, a tenth of Preact's size. MUI and emotion run on it
-  // unchanged. The browser tests run the built app; the unit tests, in Node, draw the few
-  // views they read with React itself (the packages Node loads there require React directly).
-  resolve: process.env.VITEST
-    ? {}
-    : {
-        alias: [
-          { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-          { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
-          { find: /^react-dom$/, replacement: 'preact/compat' },
-          { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-          { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-          {
-            find: /^react$/,
-            replacement: resolve(import.meta.dirname, 'src/app/react-sobre-preact.ts'),
-          },
-        ],
+  // unchanged. The unit tests run on it too, so that what they draw is what users run.
+  resolve: {
+    alias: [
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      {
+        find: /^react$/,
+        replacement: resolve(import.meta.dirname, 'src/app/react-sobre-preact.ts'),
       },
+    ],
+  },
   plugins: [
     tiendasValidas(),
     react(),
@@ -227,6 +224,13 @@ export default defineConfig({
         hostType === 'html' ? dependencias : [],
     },
   },
+  // The unit tests draw on the renderer the build ships: the UI packages go through the aliases
+  // above instead of being loaded by Node as they stand (they would require React itself), read
+  // as modules (emotion's files for Node wrap its CommonJS build, whose require('react') no
+  // alias reaches). The bench's build for Node keeps Vite's own choice.
+  ...(process.env.VITEST && {
+    ssr: { resolve: { conditions: ['module', 'development'], externalConditions: ['module'] } },
+  }),
   test: {
     include: [
       'src/**/*.test.ts',
@@ -235,6 +239,7 @@ export default defineConfig({
       'bench/**/*.test.ts',
     ],
     environment: 'node',
+    server: { deps: { inline: [/@mui\//, /@emotion\//, 'react-transition-group'] } },
     // the property tests run thousands of cases; a loaded machine must not turn them red
     testTimeout: 30_000,
   },
