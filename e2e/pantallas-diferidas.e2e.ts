@@ -147,3 +147,26 @@ test('a file the server has lost reloads the page only when asked, into the scre
   await page.getByRole('button', { name: 'Back' }).tap();
   await esperarEstado(page);
 });
+
+test('a dialog whose file the server has lost opens after the reload the user asks for', async ({
+  page,
+}) => {
+  const cargas = contarCargas(page);
+  let perdido = true;
+  // from the start: the file is also preloaded a moment after the first screen
+  await page.route('**/assets/custom-alert-dialog-*.js', (ruta) =>
+    perdido ? ruta.fulfill({ status: 404 }) : ruta.fallback(),
+  );
+  await abrirApp(page);
+  // nothing on the display to explain: the step-by-step key asks for the message dialog
+  await teclear(page, 'SOL');
+  const { aviso, boton } = avisoFallo(page);
+  await expect(aviso).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(cargas()).toBe(1);
+
+  perdido = false;
+  await boton('Reload').tap();
+  await expect.poll(cargas).toBe(2);
+  await expect(page.getByRole('dialog', { name: 'Nothing to explain' })).toBeVisible();
+});

@@ -21,7 +21,9 @@ import { registrarModulos } from './modulos-de-vistas';
 import { monitorVentana, MyApp } from './my-app';
 import { seguirOtrasPestanas } from './ajustes-otras-pestanas';
 import { registrarHistorial } from './registro-historial';
-import { ConservarCalculadora, recargarConservando } from '../superficie/recarga';
+import { ConservarCalculadora, recargarConservando, tomarTrasRecarga } from '../superficie/recarga';
+import { pegarEnCalculadora } from '../widgets/inicio/pegado-calculadora';
+import { pulsarTecla } from '../widgets/inicio/teclado';
 
 /** A copy of the home screen that an earlier version kept in the browser's storage. */
 const INSTANTANEA_ANTIGUA = 'radixa.instantanea';
@@ -68,6 +70,11 @@ export async function iniciar(): Promise<void> {
       </AppProviders>
     </StrictMode>,
   );
+  // what a reload the user asked for had interrupted (a dialog or a paste that needed a file
+  // the old version no longer had), now in the new one
+  const tras = tomarTrasRecarga();
+  if (tras && 'tecla' in tras) pulsarTecla(sistema, tras.tecla, textosActuales());
+  if (tras && 'pegado' in tras) pegarEnCalculadora(sistema, tras.pegado);
   precargarModulosDiferidos(() => {
     try {
       localStorage.removeItem(INSTANTANEA_ANTIGUA);

@@ -60,7 +60,7 @@ function VolverAlInicio(props: {
   const navegar = useNavegar();
   useEffect(() => {
     renovar();
-    avisarCargaFallida(error, () => navegar(ruta), rutaDe(ruta));
+    avisarCargaFallida(error, () => navegar(ruta), { ruta: rutaDe(ruta) });
   }, [error, renovar, navegar, ruta]);
   return recargaEnCurso() ? null : <Redirigir a={rutaDe(RUTA_INICIAL)} />;
 }

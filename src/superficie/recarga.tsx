@@ -52,15 +52,53 @@ export function ConservarCalculadora(): null {
 }
 
 /**
- * Keeps the calculator's state and reloads the page at the address it is at, or at the screen
- * `ruta` when given (the reloaded page opens it).
+ * What the user was doing when a reload had to come first, for the reloaded page to carry
+ * out: open a screen, press a key (the step-by-step key, whose dialog did not arrive), or
+ * type a pasted text.
  */
-export function recargarConservando(ruta?: string): void {
+export type TrasRecarga =
+  { readonly ruta: string } | { readonly tecla: string } | { readonly pegado: string };
+
+const CLAVE_TRAS_RECARGA = 'radixa.tras-recarga';
+
+/**
+ * Keeps the calculator's state and reloads the page at the address it is at; `tras`, when
+ * given, is carried out by the reloaded page (a screen is opened by its address).
+ */
+export function recargarConservando(tras?: TrasRecarga): void {
   const almacen = almacenSesion();
   if (calculadora && almacen) guardarCalculadora(calculadora, almacen);
   recargando = true;
-  if (ruta !== undefined) window.history.replaceState(window.history.state, '', `#${ruta}`);
+  if (tras && 'ruta' in tras) {
+    window.history.replaceState(window.history.state, '', `#${tras.ruta}`);
+  } else if (tras && almacen) {
+    try {
+      almacen.setItem(CLAVE_TRAS_RECARGA, JSON.stringify(tras));
+    } catch {
+      // a full storage: the reload still brings the new version, without the action
+    }
+  }
   window.location.reload();
+}
+
+/**
+ * The key or the paste that the reload before this page was asked to carry out, once (it is
+ * removed as it is read); none after any other start, or for a record out of shape.
+ */
+export function tomarTrasRecarga(): { tecla: string } | { pegado: string } | undefined {
+  const almacen = vieneDeRecarga() ? almacenSesion() : undefined;
+  if (!almacen) return undefined;
+  try {
+    const texto = almacen.getItem(CLAVE_TRAS_RECARGA);
+    if (texto === null) return undefined;
+    almacen.removeItem(CLAVE_TRAS_RECARGA);
+    const { tecla, pegado } = JSON.parse(texto) as Record<string, unknown>;
+    if (typeof tecla === 'string') return { tecla };
+    if (typeof pegado === 'string') return { pegado };
+  } catch {
+    // unreadable: nothing to carry out
+  }
+  return undefined;
 }
 
 /** True once a reload has been asked for: what fails meanwhile need not be handled. */

@@ -20,7 +20,8 @@ export function pegarEnCalculadora(provider: SistemaProvider, texto: string): vo
       if (lectura.ok) aplicarPegado(provider, lectura);
       else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
     },
-    (error: unknown) => avisarCargaFallida(error, () => pegarEnCalculadora(provider, texto)),
+    (error: unknown) =>
+      avisarCargaFallida(error, () => pegarEnCalculadora(provider, texto), { pegado: texto }),
   );
 }
 

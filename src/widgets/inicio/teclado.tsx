@@ -33,14 +33,17 @@ export const dialogosTeclado: DialogosPasoPaso = {
             animation={Animaciones.numerosPositivos}
           />
         )),
-      (error: unknown) => avisarCargaFallida(error, () => dialogosTeclado.mostrarNadaQueExplicar()),
+      (error: unknown) =>
+        avisarCargaFallida(error, () => dialogosTeclado.mostrarNadaQueExplicar(), { tecla: 'SOL' }),
     );
   },
   mostrarSeleccionSistema() {
     cargarDialogoSistema().then(
       ({ DialogSelectSystem }) => void showDialog(() => <DialogSelectSystem />),
       (error: unknown) =>
-        avisarCargaFallida(error, () => dialogosTeclado.mostrarSeleccionSistema()),
+        avisarCargaFallida(error, () => dialogosTeclado.mostrarSeleccionSistema(), {
+          tecla: 'SOL',
+        }),
     );
   },
   abrirPasoPasoSigno() {
