@@ -52,7 +52,7 @@ function registro(estado: SistemaProvider, textos: AppLocalizations): Guardado |
   const sistema = SISTEMAS.find((s) => s.codigo === estado.sistemaElegido)?.codigo;
   if (!sistema) return undefined;
   const entrada = estado[CAMPOS_SISTEMA[sistema].entrada];
-  const enPantalla = TecladoMethods.calculoEnPantalla();
+  const enPantalla = TecladoMethods.calculoEnPantalla(estado);
   if (entrada === '' && !enPantalla) return undefined;
   const bases = [estado.baseSistemaElegido, estado.baseSistemaConvertir] as const;
   if (!enPantalla) return { sistema, entrada, bases };

@@ -100,18 +100,12 @@ export interface Calculo {
  */
 let ultimaRespuesta: (Respuesta & { readonly texto: string }) | undefined;
 
-/** The input of the last "=" and the value that its "Ans" stood for. */
-let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Respuesta } | undefined;
-
 /**
- * The exact value behind the results on show, by calculator state, with the decimal text
- * written for it: the rows hold its digits cut by the setting, and the decimal row of a value
- * whose expansion does not end only a double's, so a walkthrough starts from this value.
+ * The input of the last "=" and the value that its "Ans" stood for, until the input is edited:
+ * a recalculation of that same input keeps its "Ans". (The results of that "=" may stay on
+ * show through an edit: "Ans" appended keeps them.)
  */
-const valoresMostrados = new WeakMap<
-  SistemaProvider,
-  { readonly texto: string; readonly valor: Rational }
->();
+let ultimoCalculo: { readonly entrada: string; readonly respuesta?: Respuesta } | undefined;
 
 /** The results on show: the calculation they are of, with its input and its "Ans". */
 export interface CalculoEnPantalla {
@@ -121,7 +115,15 @@ export interface CalculoEnPantalla {
   readonly respuesta?: Rational;
 }
 
-let enPantalla: CalculoEnPantalla | undefined;
+/**
+ * The results on show, by calculator state, until they are cleared: the calculation (its
+ * exact value, which the rows hold cut by the setting and a walkthrough starts from), the
+ * input of its "=" and what "Ans" stood for there.
+ */
+const mostrados = new WeakMap<
+  SistemaProvider,
+  { readonly calculo: Calculo; readonly entrada: string; readonly respuesta?: Respuesta }
+>();
 
 /** What the step-by-step entry asks of the screen; the screen registers it through `init`. */
 export interface DialogosPasoPaso {
@@ -287,16 +289,25 @@ function calculoProgramador(expresion: string, respuesta: Respuesta | undefined)
   return { texto: valor.sign === 0 ? '0' : textoResultado(valor, redondeado), valor, redondeado };
 }
 
-/** Fills the four results from a calculation: a message in all four, or the value's rows. */
-function mostrarResultado(estado: SistemaProvider, { texto, valor }: Calculo): void {
+/**
+ * Fills the four results from the calculation of `entrada`, "Ans" standing for `respuesta`: a
+ * message in all four, or the value's rows.
+ */
+function mostrarResultado(
+  estado: SistemaProvider,
+  calculo: Calculo,
+  entrada: string,
+  respuesta: Respuesta | undefined,
+): void {
+  ultimoCalculo = { entrada, ...(respuesta && { respuesta }) };
+  mostrados.set(estado, { calculo, entrada, ...(respuesta && { respuesta }) });
+  const { texto, valor } = calculo;
   if (valor === undefined) {
-    valoresMostrados.delete(estado);
     estado.txtSistemaDecimalResultado = texto;
     for (const { resultado: campo } of DERIVADOS) estado[campo] = texto;
     return;
   }
   const positivo = valor.sign > 0;
-  valoresMostrados.set(estado, { texto, valor });
   estado.numeroNegativo = !positivo;
   estado.txtSistemaDecimalResultado = texto;
   for (const { base, resultado: campo } of DERIVADOS) {
@@ -435,7 +446,7 @@ export class TecladoMethods {
 
   /** "AC": back to empty inputs and no result; the chosen system stays. */
   static limpiarCampos(estado: SistemaProvider): void {
-    enPantalla = undefined;
+    mostrados.delete(estado);
     ultimoCalculo = undefined;
     estado.numeroNegativo = false;
     estado.txtSistemaDecimal = '';
@@ -450,7 +461,7 @@ export class TecladoMethods {
 
   /** A shown result no longer belongs to an edited input. Only the decimal result is looked at. */
   static limpiarResultados(estado: SistemaProvider): void {
-    enPantalla = undefined;
+    mostrados.delete(estado);
     if (estado.txtSistemaDecimalResultado === '0') return;
     estado.numeroNegativo = false;
     estado.txtSistemaDecimalResultado = '0';
@@ -514,9 +525,7 @@ export class TecladoMethods {
     const entrada = estado.txtSistemaDecimal;
     const respuesta = respuestaActual();
     const calculo = evaluar(entrada, respuesta);
-    ultimoCalculo = { entrada, respuesta };
-    mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta: respuesta?.valor };
+    mostrarResultado(estado, calculo, entrada, respuesta);
     // a negative zero is shown, but "Ans" never stands for it
     const { valor, redondeado = false } = calculo;
     if (valor !== undefined && entrada !== '' && calculo.texto !== '-0') {
@@ -547,15 +556,16 @@ export class TecladoMethods {
       guardarRespuesta(textoResultado(respuesta, redondeada), { valor: respuesta, redondeada });
     }
     const entrada = estado.txtSistemaDecimal;
-    ultimoCalculo = { entrada, respuesta: respuestaActual() };
-    const calculo = evaluar(entrada, ultimoCalculo.respuesta);
-    mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta: ultimoCalculo.respuesta?.valor };
+    const actual = respuestaActual();
+    mostrarResultado(estado, evaluar(entrada, actual), entrada, actual);
   }
 
   /** The results on show and what they came from; none after an edit cleared them. */
-  static calculoEnPantalla(): CalculoEnPantalla | undefined {
-    return enPantalla;
+  static calculoEnPantalla(estado: SistemaProvider): CalculoEnPantalla | undefined {
+    const mostrado = mostrados.get(estado);
+    if (!mostrado) return undefined;
+    const { calculo, entrada, respuesta } = mostrado;
+    return { calculo, entrada, ...(respuesta && { respuesta: respuesta.valor }) };
   }
 
   /**
@@ -580,12 +590,12 @@ export class TecladoMethods {
         ? resultados.calculo
         : { texto: textoResultado(valor, redondeado), valor, redondeado };
     const respuesta = resultados.respuesta;
-    ultimoCalculo = {
-      entrada: resultados.entrada,
-      ...(respuesta !== undefined && { respuesta: { valor: respuesta, redondeada: false } }),
-    };
-    mostrarResultado(estado, calculo);
-    enPantalla = { ...resultados, calculo };
+    mostrarResultado(
+      estado,
+      calculo,
+      resultados.entrada,
+      respuesta === undefined ? undefined : { valor: respuesta, redondeada: false },
+    );
   }
 
   /**
@@ -599,9 +609,7 @@ export class TecladoMethods {
     const entrada = estado.txtSistemaDecimal;
     const respuesta =
       ultimoCalculo?.entrada === entrada ? ultimoCalculo.respuesta : respuestaActual();
-    const calculo = evaluar(entrada, respuesta);
-    mostrarResultado(estado, calculo);
-    enPantalla = { calculo, entrada, respuesta: respuesta?.valor };
+    mostrarResultado(estado, evaluar(entrada, respuesta), entrada, respuesta);
   }
 
   /**
@@ -609,13 +617,14 @@ export class TecladoMethods {
    * undefined while no number of "=" is on show (a message, a result cleared by an edit).
    */
   static valorResultado(estado: SistemaProvider): Rational | undefined {
-    const mostrado = valoresMostrados.get(estado);
-    if (mostrado === undefined || mostrado.texto !== estado.txtSistemaDecimalResultado) {
+    const calculo = mostrados.get(estado)?.calculo;
+    if (calculo?.valor === undefined || calculo.texto !== estado.txtSistemaDecimalResultado) {
       return undefined;
     }
-    // a cleared result reads "0" too, but without the flag that a shown zero sets
-    const conSigno = mostrado.valor.sign <= 0;
-    return conSigno === estado.numeroNegativo ? mostrado.valor : undefined;
+    // a result put there otherwise (a reload's kept rows) reads "0" too, but without the flag
+    // that a shown zero sets
+    const conSigno = calculo.valor.sign <= 0;
+    return conSigno === estado.numeroNegativo ? calculo.valor : undefined;
   }
 
   /**
