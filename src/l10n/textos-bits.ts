@@ -36,6 +36,8 @@ export interface TextosBits {
   readonly ieee_a_cero: string;
   readonly ieee_cambiado: string;
   readonly ieee_paso_paso: string;
+  /** A field's name and the bits it takes, from the highest. */
+  readonly ieee_campo_bits: (campo: string, desde: number, hasta: number) => string;
 
   // the walkthrough
   readonly ieee_pp_titulo: (formato: string) => string;
@@ -125,6 +127,8 @@ export const textosBitsEn: TextosBits = {
   ieee_a_cero: 'Too small: rounds to zero',
   ieee_cambiado: 'Bits changed by hand',
   ieee_paso_paso: 'Step by step',
+  ieee_campo_bits: (campo, desde, hasta) =>
+    desde === hasta ? `${campo}: bit ${desde}` : `${campo}: bits ${desde}–${hasta}`,
 
   ieee_pp_titulo: (formato) => `${formato} step by step`,
   ieee_pp_introduccion: (formato, exponente, fraccion) =>
@@ -249,6 +253,8 @@ export const textosBitsEs: TextosBits = {
   ieee_a_cero: 'Demasiado pequeño: se redondea a cero',
   ieee_cambiado: 'Bits cambiados a mano',
   ieee_paso_paso: 'Paso a paso',
+  ieee_campo_bits: (campo, desde, hasta) =>
+    desde === hasta ? `${campo}: bit ${desde}` : `${campo}: bits ${desde}–${hasta}`,
 
   ieee_pp_titulo: (formato) => `${formato} paso a paso`,
   ieee_pp_introduccion: (formato, exponente, fraccion) =>

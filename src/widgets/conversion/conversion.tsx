@@ -126,6 +126,8 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
 export function TablaConversion(props: {
   encabezados: readonly string[];
   filas: readonly (readonly string[])[];
+  /** Cells whose long runs of digits (a pattern's 52 bits) may break anywhere. */
+  partir?: boolean;
 }): ReactNode {
   const colores = useAppColors();
   const textoSize = useTextSize();
@@ -137,6 +139,7 @@ export function TablaConversion(props: {
     verticalAlign: 'middle',
     fontSize: textoSize(TEXTO_BASE),
     lineHeight: 1.4,
+    ...(props.partir && { overflowWrap: 'anywhere' }),
   } as const;
   return (
     <Box sx={{ mt: '20px', mb: '10px', mx: '30px' }}>

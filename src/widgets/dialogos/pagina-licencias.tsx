@@ -8,54 +8,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Config } from '../../config';
 import { useAppColors, useAppLocalizations, useTextSize } from '../../superficie/app-context';
-import { BarraTitulo } from '../comunes/barra-titulo';
-import { showDialog, useDialogo } from '../../superficie/dialog-host';
+import { showDialog } from '../../superficie/dialog-host';
+import { PaginaCompleta } from './pagina-completa';
 import {
   cargarLicencias,
   parrafosLicencia,
   type LicenciaPaquete,
 } from '../../models/licencias-datos';
-import { OnlyOneTap } from '../gestos/only-one-tap';
-
-/** A full-screen page over the dialogs: the title bar with its back arrow, then `children`. */
-function PaginaCompleta(props: { titulo: string; children: ReactNode }): ReactNode {
-  const { open, close, onExited } = useDialogo();
-  const colores = useAppColors();
-  const idTitulo = useId();
-  return (
-    <Dialog
-      open={open}
-      onClose={close}
-      fullScreen
-      // nothing shows around a page that covers the screen
-      hideBackdrop
-      aria-labelledby={idTitulo}
-      slotProps={{ transition: { onExited } }}
-    >
-      <OnlyOneTap>
-        <BarraTitulo titulo={props.titulo} onVolver={close} idTitulo={idTitulo} />
-        {/* focusable, so that a licence text (with nothing else to focus) scrolls from the keys */}
-        <Box
-          tabIndex={0}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            pb: 'max(20px, env(safe-area-inset-bottom))',
-          }}
-          style={{ color: colores.text }}
-        >
-          {props.children}
-        </Box>
-      </OnlyOneTap>
-    </Dialog>
-  );
-}
 
 type Estado =
   | { readonly tipo: 'cargando' }

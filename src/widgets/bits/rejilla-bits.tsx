@@ -1,0 +1,134 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CampoBits, ColoresBit } from '../../values/colores-bits';
+import { CLASE_BOTON_PLANO, focoVisibleDentro } from '../comunes/boton-plano';
+
+/** Bits to a row: with the gap between its halves, a row is a byte and two hex digits. */
+const POR_FILA = 8;
+
+export const CLASE_BIT = 'radixa-bit';
+export const CLASE_REJILLA = 'radixa-bits-rejilla';
+const CLASE_FILA = 'radixa-bits-fila';
+const CLASE_CUARTETO = 'radixa-bits-cuarteto';
+const CLASE_CELDA = 'radixa-bits-celda';
+const CLASE_NUMERO = 'radixa-bits-numero';
+
+/** The colours of a field's bits, as the variables that the stylesheet reads. */
+export function variablesCampo(colores: ColoresBit): CSSProperties {
+  return {
+    '--bit-fondo-0': colores.fondoCero,
+    '--bit-texto-0': colores.textoCero,
+    '--bit-fondo-1': colores.fondoUno,
+    '--bit-texto-1': colores.textoUno,
+  } as CSSProperties;
+}
+
+/**
+ * One toggle per bit of a pattern, the most significant first, in rows of 8 that split into
+ * fours, each bit's number under it. Plain buttons, one listener for all of them: a tap
+ * changes one attribute and one text, which a frame draws with room to spare.
+ */
+export const RejillaBits = memo(function RejillaBits(props: {
+  patron: bigint;
+  ancho: number;
+  etiqueta: string;
+  nombreBit: (n: number) => string;
+  /** The field of each bit, which gives it its colour and its description. */
+  campoDe: (n: number) => CampoBits;
+  /** The id of the element that names each field, for the bits' descriptions. */
+  idCampo?: (campo: CampoBits) => string;
+  colores: Readonly<Record<CampoBits, ColoresBit>>;
+  alCambiar: (n: number) => void;
+}): ReactNode {
+  const { patron, ancho, campoDe, idCampo, colores } = props;
+  const filas: ReactNode[] = [];
+  for (let fila = Math.ceil(ancho / POR_FILA) - 1; fila >= 0; fila--) {
+    const cuartetos: ReactNode[] = [];
+    for (const mitad of [1, 0]) {
+      const celdas: ReactNode[] = [];
+      for (let k = 3; k >= 0; k--) {
+        const n = fila * POR_FILA + mitad * 4 + k;
+        if (n >= ancho) {
+          celdas.push(<span key={n} className={CLASE_CELDA} />);
+          continue;
+        }
+        const uno = ((patron >> BigInt(n)) & 1n) === 1n;
+        const campo = campoDe(n);
+        celdas.push(
+          <span key={n} className={CLASE_CELDA} style={variablesCampo(colores[campo])}>
+            <button
+              type="button"
+              className={`${CLASE_BOTON_PLANO} ${CLASE_BIT}`}
+              aria-pressed={uno}
+              aria-label={props.nombreBit(n)}
+              aria-describedby={idCampo?.(campo)}
+              data-bit={n}
+            >
+              {uno ? '1' : '0'}
+            </button>
+            <span className={CLASE_NUMERO} aria-hidden="true">
+              {n}
+            </span>
+          </span>,
+        );
+      }
+      cuartetos.push(
+        <span key={mitad} className={CLASE_CUARTETO}>
+          {celdas}
+        </span>,
+      );
+    }
+    filas.push(
+      <div key={fila} className={CLASE_FILA}>
+        {cuartetos}
+      </div>,
+    );
+  }
+  return (
+    <div
+      role="group"
+      aria-label={props.etiqueta}
+      className={CLASE_REJILLA}
+      {...focoVisibleDentro}
+      onClick={(e) => {
+        const boton = (e.target as Element).closest(`.${CLASE_BIT}`);
+        const n = boton?.getAttribute('data-bit');
+        if (n != null) props.alCambiar(Number(n));
+      }}
+    >
+      {filas}
+    </div>
+  );
+});
+
+/** The grid's looks, once for every grid on the screen, sized by the screen's text size. */
+export function reglasRejilla(letra: number): Record<string, CSSProperties> {
+  return {
+    [`.${CLASE_REJILLA}`]: {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '6px',
+      maxWidth: '420px',
+      margin: '0 auto',
+    },
+    [`.${CLASE_FILA}`]: { display: 'flex', gap: '10px' },
+    [`.${CLASE_CUARTETO}`]: { flex: 1, display: 'flex', gap: '3px' },
+    [`.${CLASE_CELDA}`]: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+    [`.${CLASE_BOTON_PLANO}.${CLASE_BIT}`]: {
+      height: `${Math.round(letra * 2.2)}px`,
+      borderRadius: '4px',
+      fontSize: `${letra}px`,
+      fontFamily: 'monospace',
+      backgroundColor: 'var(--bit-fondo-0)',
+      color: 'var(--bit-texto-0)',
+    },
+    [`.${CLASE_BOTON_PLANO}.${CLASE_BIT}[aria-pressed="true"]`]: {
+      backgroundColor: 'var(--bit-fondo-1)',
+      color: 'var(--bit-texto-1)',
+    },
+    [`.${CLASE_NUMERO}`]: {
+      textAlign: 'center',
+      fontSize: `${Math.round(letra * 0.7)}px`,
+      lineHeight: 1.4,
+    },
+  };
+}
