@@ -245,7 +245,7 @@ test.describe('keyboard focus', () => {
       'Ans',
       '=',
     ].map((s) => NOMBRE_TECLA[s]);
-    const esperado = ['History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
+    const esperado = ['Bits', 'History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
     expect(await recorrido(page, esperado.length)).toEqual(esperado);
   });
 

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../superficie/app-context';
 import type { CampoBits, ColoresBit } from '../../values/colores-bits';
 import { Lectura } from './lectura';
 import { RejillaBits } from './rejilla-bits';
-import { BotonBits, CLASE_LINEA, CLASE_SECCION } from './estilos-bits';
+import { BotonBits, CLASE_ACCIONES, CLASE_LINEA, CLASE_SECCION } from './estilos-bits';
 
 const campoEntero = (): CampoBits => 'entero';
 
@@ -129,16 +129,18 @@ function Patron(props: {
           />
         ))}
       </dl>
-      <BotonBits
-        texto={t.bits_usar_sin_signo}
-        motivo={motivo(impedimentoUso({ tipo: 'valor', valor: patron }))}
-        alPulsar={() => props.alUsar(patron)}
-      />
-      <BotonBits
-        texto={t.bits_usar_con_signo}
-        motivo={motivo(impedimentoUso(conSigno))}
-        alPulsar={() => conSigno.tipo === 'valor' && props.alUsar(conSigno.valor)}
-      />
+      <div className={CLASE_ACCIONES}>
+        <BotonBits
+          texto={t.bits_usar_sin_signo}
+          motivo={motivo(impedimentoUso({ tipo: 'valor', valor: patron }))}
+          alPulsar={() => props.alUsar(patron)}
+        />
+        <BotonBits
+          texto={t.bits_usar_con_signo}
+          motivo={motivo(impedimentoUso(conSigno))}
+          alPulsar={() => conSigno.tipo === 'valor' && props.alUsar(conSigno.valor)}
+        />
+      </div>
     </>
   );
 }

@@ -11,6 +11,7 @@ const CLASE_ACCION = 'radixa-bits-accion';
 const CLASE_MOTIVO = 'radixa-bits-motivo';
 export const CLASE_LEYENDA = 'radixa-bits-leyenda';
 export const CLASE_MUESTRA = 'radixa-bits-muestra';
+export const CLASE_ACCIONES = 'radixa-bits-acciones';
 
 /** The bits screen's looks, once for the whole screen, in the theme's colours and sizes. */
 export function EstilosBits(): ReactNode {
@@ -26,6 +27,8 @@ export function EstilosBits(): ReactNode {
           borderBottom: `1px solid ${colores.neutral}`,
           fontSize: `${letra}px`,
         },
+        [`p.${CLASE_SECCION}`]: { margin: 0 },
+        [`.${CLASE_ACCIONES}`]: { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' },
         [`.${CLASE_SECCION} h2`]: {
           margin: '0 0 10px',
           fontSize: `${textoSize(18)}px`,
