@@ -280,32 +280,30 @@ describe('against the engine, for values that are doubles', () => {
     );
   });
 
-  it('every binary64 pattern decodes to what DataView reads', () => {
-    fc.assert(
-      fc.property(fc.bigInt({ min: 0n, max: 2n ** 64n - 1n }), (bits) => {
+  it.each([
+    [
+      'binary64',
+      BINARY64,
+      (bits: bigint) => {
         const view = new DataView(new ArrayBuffer(8));
         view.setBigUint64(0, bits);
-        const x = view.getFloat64(0);
-        const decoded = decodeFloat(bits, BINARY64);
-        if (Number.isNaN(x)) expect(decoded.kind).toBe('nan');
-        else if (!Number.isFinite(x))
-          expect(decoded).toEqual({ kind: 'infinity', negative: x < 0 });
-        else
-          expect(
-            decoded.kind === 'finite' && decoded.value.minus(Rational.fromDouble(x)).sign,
-          ).toBe(0);
-      }),
-      RUNS,
-    );
-  });
-
-  it('every binary32 pattern decodes to what DataView reads', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: 0, max: 2 ** 32 - 1 }), (bits) => {
+        return view.getFloat64(0);
+      },
+    ],
+    [
+      'binary32',
+      BINARY32,
+      (bits: bigint) => {
         const view = new DataView(new ArrayBuffer(4));
-        view.setUint32(0, bits);
-        const x = view.getFloat32(0);
-        const decoded = decodeFloat(BigInt(bits), BINARY32);
+        view.setUint32(0, Number(bits));
+        return view.getFloat32(0);
+      },
+    ],
+  ])('every %s pattern decodes to what DataView reads', (_, format, read) => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 2n ** BigInt(format.totalBits) - 1n }), (bits) => {
+        const x = read(bits);
+        const decoded = decodeFloat(bits, format);
         if (Number.isNaN(x)) expect(decoded.kind).toBe('nan');
         else if (!Number.isFinite(x))
           expect(decoded).toEqual({ kind: 'infinity', negative: x < 0 });

@@ -6,8 +6,6 @@ import { usarComoEntrada, valorBits } from '../methods/valor-bits';
 import { Settings } from '../preferences/preferences';
 import { useVolver } from '../routes/navegacion';
 import {
-  TextScaleClamp,
-  useAppColors,
   useAppLocalizations,
   useProviderValue,
   useSistemaProvider,
@@ -18,9 +16,8 @@ import { BitsEntero } from '../widgets/bits/bits-entero';
 import { BitsIeee } from '../widgets/bits/bits-ieee';
 import { CLASE_LINEA, CLASE_SECCION, EstilosBits } from '../widgets/bits/estilos-bits';
 import { mostrarPasoPasoIeee } from '../widgets/bits/paso-paso-ieee-vista';
-import { BarraTitulo } from '../widgets/comunes/barra-titulo';
+import { PaginaConBarra } from '../widgets/comunes/pagina-con-barra';
 import { estilosBotonPlano } from '../widgets/comunes/boton-plano';
-import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 
 /**
  * A value's bits: as a whole number at 8 to 64 bits, signed and unsigned, and as its IEEE 754
@@ -29,7 +26,6 @@ import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
  */
 export function BitsScreen(): ReactNode {
   const t = useAppLocalizations();
-  const colores = useAppColors();
   const { modo } = useTemaVisible();
   const sistema = useSistemaProvider();
   const volver = useVolver();
@@ -50,62 +46,46 @@ export function BitsScreen(): ReactNode {
   );
 
   return (
-    <TextScaleClamp>
-      <OnlyOneTap>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <BarraTitulo titulo={t.bits} onVolver={volver} />
-          <main
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-              backgroundColor: colores.background,
-              color: colores.text,
-            }}
-          >
-            {valor === undefined ? (
-              <p className={`${CLASE_SECCION} ${CLASE_LINEA}`} data-testid="bits-sin-numero">
-                {t.bits_sin_numero}
-              </p>
-            ) : (
-              <div key={texto}>
-                <p className={CLASE_SECCION} data-testid="bits-valor">
-                  {`${t.bits_valor}: ${
-                    valor.isInteger ? valor.numerator.toString() : escribirDecimal(valor, limite)
-                  }`}
-                </p>
-                {valor.isInteger ? (
-                  <BitsEntero
-                    valor={valor.numerator}
-                    metodo={metodo}
-                    anchoFijo={anchoFijo}
-                    colores={tabla}
-                    alUsar={alUsar}
-                  />
-                ) : (
-                  <section className={CLASE_SECCION}>
-                    <h2>{t.bits_entero}</h2>
-                    <p className={CLASE_LINEA}>{t.bits_fraccion}</p>
-                  </section>
-                )}
-                {FLOAT_FORMATS.map((formato) => (
-                  <BitsIeee
-                    key={formato.name}
-                    valor={valor}
-                    formato={formato}
-                    colores={tabla}
-                    limite={limite}
-                    alPasoPaso={alPasoPaso}
-                  />
-                ))}
-              </div>
-            )}
-            <EstilosBits />
-            {estilosBotonPlano}
-          </main>
+    <PaginaConBarra titulo={t.bits} onVolver={volver}>
+      {valor === undefined ? (
+        <p className={`${CLASE_SECCION} ${CLASE_LINEA}`} data-testid="bits-sin-numero">
+          {t.bits_sin_numero}
+        </p>
+      ) : (
+        <div key={texto}>
+          <p className={CLASE_SECCION} data-testid="bits-valor">
+            {`${t.bits_valor}: ${
+              valor.isInteger ? valor.numerator.toString() : escribirDecimal(valor, limite)
+            }`}
+          </p>
+          {valor.isInteger ? (
+            <BitsEntero
+              valor={valor.numerator}
+              metodo={metodo}
+              anchoFijo={anchoFijo}
+              colores={tabla}
+              alUsar={alUsar}
+            />
+          ) : (
+            <section className={CLASE_SECCION}>
+              <h2>{t.bits_entero}</h2>
+              <p className={CLASE_LINEA}>{t.bits_fraccion}</p>
+            </section>
+          )}
+          {FLOAT_FORMATS.map((formato) => (
+            <BitsIeee
+              key={formato.name}
+              valor={valor}
+              formato={formato}
+              colores={tabla}
+              limite={limite}
+              alPasoPaso={alPasoPaso}
+            />
+          ))}
         </div>
-      </OnlyOneTap>
-    </TextScaleClamp>
+      )}
+      <EstilosBits />
+      {estilosBotonPlano}
+    </PaginaConBarra>
   );
 }

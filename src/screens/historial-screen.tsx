@@ -22,7 +22,6 @@ import { SISTEMAS, type CodigoSistema } from '../models/sistemas';
 import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
 import {
-  TextScaleClamp,
   useAcentoTexto,
   useAppColors,
   useAppLocalizations,
@@ -31,12 +30,11 @@ import {
   useTextSize,
   useVistaContexto,
 } from '../superficie/app-context';
-import { BarraTitulo } from '../widgets/comunes/barra-titulo';
+import { PaginaConBarra } from '../widgets/comunes/pagina-con-barra';
 import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/comunes/boton-plano';
 import { BotonDialogo, DialogoBase } from '../widgets/dialogos/custom-alert-dialog';
 import { showDialog, useDialogo } from '../superficie/dialog-host';
 import { textoCss } from '../widgets/comunes/hoja-estilos';
-import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { usePulsacionLarga } from '../widgets/gestos/pulsacion-larga';
 
 const ESTILO_LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
@@ -226,7 +224,6 @@ function DialogoBorrarHistorial(props: { alBorrar: () => void }): ReactNode {
  */
 export function HistorialScreen(): ReactNode {
   const textos = useAppLocalizations();
-  const colores = useAppColors();
   const textoSize = useTextSize();
   const tamano = useElementSize();
   const provider = useSistemaProvider();
@@ -256,53 +253,37 @@ export function HistorialScreen(): ReactNode {
   };
 
   return (
-    <TextScaleClamp>
-      <OnlyOneTap>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <BarraTitulo
-            titulo={textos.historial}
-            onVolver={volver}
-            fin={
-              entradas.length > 0 && (
-                <Tooltip title={textos.borrar_historial}>
-                  <IconButton
-                    color="inherit"
-                    aria-label={textos.borrar_historial}
-                    onClick={borrar}
-                    sx={{ p: `${tamano(24) / 2}px` }}
-                  >
-                    <DeleteSweepOutlined sx={{ fontSize: tamano(24) }} />
-                  </IconButton>
-                </Tooltip>
-              )
-            }
-          />
-          <main
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-              backgroundColor: colores.background,
-              color: colores.text,
-            }}
-          >
-            {entradas.length === 0 ? (
-              <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
-                {textos.historial_vacio}
-              </p>
-            ) : (
-              <ul aria-label={textos.historial} style={ESTILO_LISTA}>
-                {entradas.slice(0, cuantas).map((entrada, i) => (
-                  <EntradaVista key={entrada.id} entrada={entrada} indice={i} alElegir={alElegir} />
-                ))}
-              </ul>
-            )}
-            <EstilosHistorial />
-            {estilosBotonPlano}
-          </main>
-        </div>
-      </OnlyOneTap>
-    </TextScaleClamp>
+    <PaginaConBarra
+      titulo={textos.historial}
+      onVolver={volver}
+      fin={
+        entradas.length > 0 && (
+          <Tooltip title={textos.borrar_historial}>
+            <IconButton
+              color="inherit"
+              aria-label={textos.borrar_historial}
+              onClick={borrar}
+              sx={{ p: `${tamano(24) / 2}px` }}
+            >
+              <DeleteSweepOutlined sx={{ fontSize: tamano(24) }} />
+            </IconButton>
+          </Tooltip>
+        )
+      }
+    >
+      {entradas.length === 0 ? (
+        <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
+          {textos.historial_vacio}
+        </p>
+      ) : (
+        <ul aria-label={textos.historial} style={ESTILO_LISTA}>
+          {entradas.slice(0, cuantas).map((entrada, i) => (
+            <EntradaVista key={entrada.id} entrada={entrada} indice={i} alElegir={alElegir} />
+          ))}
+        </ul>
+      )}
+      <EstilosHistorial />
+      {estilosBotonPlano}
+    </PaginaConBarra>
   );
 }

@@ -8,49 +8,18 @@ import { showDialog } from '../../superficie/dialog-host';
 import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
 import {
   conTerminosEnteros,
-  ConversionCategory,
   ConversionScreen,
-  Elemento,
-  TablaConversion,
+  LineaCentrada,
   TEXTO_BASE,
+  vistasSecciones,
 } from '../conversion/conversion';
 import { PaginaCompleta } from '../dialogos/pagina-completa';
-
-function LineaResultado(props: { texto: string; pt: string }): ReactNode {
-  const textoSize = useTextSize();
-  return (
-    <Typography
-      sx={{
-        fontSize: textoSize(TEXTO_BASE),
-        fontWeight: 500,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        overflowWrap: 'anywhere',
-        px: '15px',
-        pt: props.pt,
-      }}
-    >
-      {conTerminosEnteros(props.texto)}
-    </Typography>
-  );
-}
 
 function contenido(pasos: readonly PasoConversion[], introduccion: ReactNode): ReactNode[] {
   return [
     introduccion,
-    ...pasos.flatMap((paso) => [
-      <ConversionCategory
-        titulo={paso.etiquetas[0]}
-        elementos={paso.etiquetas.slice(2).map((etiqueta, i) => (
-          <Elemento etiqueta={etiqueta} texto={paso.textos[i + 2] ?? ''} />
-        ))}
-      />,
-      paso.filas.length > 0 ? (
-        <TablaConversion encabezados={paso.encabezados} filas={paso.filas} partir />
-      ) : null,
-      <LineaResultado texto={paso.resultados[0]} pt="10px" />,
-    ]),
-    <LineaResultado texto={pasos[0].resultados[1]} pt="20px" />,
+    ...vistasSecciones(pasos, true),
+    <LineaCentrada pt="20px">{conTerminosEnteros(pasos[0].resultados[1])}</LineaCentrada>,
   ];
 }
 

@@ -15,6 +15,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
+import type { PasoConversion } from '../../models/paso-conversion';
 import { ColoresFijos } from '../../values/colors';
 import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
 import { contornoTexto } from '../../values/estilos-accesibles';
@@ -178,4 +179,43 @@ export function TablaConversion(props: {
       </Table>
     </Box>
   );
+}
+
+/** A line of the explanation shown centred in medium weight (result lines, the head numbers). */
+export function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
+  const textoSize = useTextSize();
+  return (
+    <Typography
+      sx={{
+        fontSize: textoSize(TEXTO_BASE),
+        fontWeight: 500,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        overflowWrap: 'anywhere',
+        px: '15px',
+        pt: props.pt,
+      }}
+    >
+      {props.children}
+    </Typography>
+  );
+}
+
+/**
+ * Each section: its steps, its table when it has rows, and the text under it. `partir` lets
+ * long runs of digits in the cells break (a pattern's 52 bits).
+ */
+export function vistasSecciones(pasos: readonly PasoConversion[], partir = false): ReactNode[] {
+  return pasos.flatMap((paso) => [
+    <ConversionCategory
+      titulo={paso.etiquetas[0]}
+      elementos={paso.etiquetas.slice(2).map((etiqueta, i) => (
+        <Elemento etiqueta={etiqueta} texto={paso.textos[i + 2] ?? ''} />
+      ))}
+    />,
+    paso.filas.length > 0 ? (
+      <TablaConversion encabezados={paso.encabezados} filas={paso.filas} partir={partir} />
+    ) : null,
+    <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
+  ]);
 }
