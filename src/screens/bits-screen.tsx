@@ -9,9 +9,7 @@ import {
   useAppLocalizations,
   useProviderValue,
   useSistemaProvider,
-  useTemaVisible,
 } from '../superficie/app-context';
-import { coloresBits } from '../values/colores-bits';
 import { BitsEntero } from '../widgets/bits/bits-entero';
 import { BitsIeee } from '../widgets/bits/bits-ieee';
 import { CLASE_LINEA, CLASE_SECCION, EstilosBits } from '../widgets/bits/estilos-bits';
@@ -26,13 +24,11 @@ import { estilosBotonPlano } from '../widgets/comunes/boton-plano';
  */
 export function BitsScreen(): ReactNode {
   const t = useAppLocalizations();
-  const { modo } = useTemaVisible();
   const sistema = useSistemaProvider();
   const volver = useVolver();
   // the value as its text, so that an unchanged value is the same snapshot
   const texto = useProviderValue(sistema, (p) => valorBits(p)?.toFractionText() ?? '');
   const valor = useMemo(() => Rational.fromFractionText(texto), [texto]);
-  const tabla = coloresBits(modo);
   const limite = Settings.maximoDigitos();
   const metodo = Settings.metodoSigno();
   const anchoFijo = Settings.maximoBitsAutomatico() ? undefined : Settings.maximoBits();
@@ -63,7 +59,6 @@ export function BitsScreen(): ReactNode {
               valor={valor.numerator}
               metodo={metodo}
               anchoFijo={anchoFijo}
-              colores={tabla}
               alUsar={alUsar}
             />
           ) : (
@@ -77,7 +72,6 @@ export function BitsScreen(): ReactNode {
               key={formato.name}
               valor={valor}
               formato={formato}
-              colores={tabla}
               limite={limite}
               alPasoPaso={alPasoPaso}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import { nombreMetodo } from '../../methods/etiqueta-metodo';
 import {
   ANCHOS,
@@ -8,14 +8,15 @@ import {
   lecturaConSigno,
   patronDe,
   type Ancho,
-  type ImpedimentoUso,
+  type LecturaConSigno,
   type MetodoSigno,
 } from '../../methods/patron-entero';
 import { useAppLocalizations } from '../../superficie/app-context';
-import type { CampoBits, ColoresBit } from '../../values/colores-bits';
-import { Lectura } from './lectura';
-import { RejillaBits } from './rejilla-bits';
+import type { CampoBits } from '../../values/colores-bits';
 import { BotonBits, CLASE_ACCIONES, CLASE_LINEA, CLASE_SECCION } from './estilos-bits';
+import { Lectura } from './lectura';
+import { useLecturaPatron, usePatronVivo, type PatronVivo } from './patron-vivo';
+import { RejillaBits } from './rejilla-bits';
 
 const campoEntero = (): CampoBits => 'entero';
 
@@ -28,119 +29,137 @@ export function BitsEntero(props: {
   valor: bigint;
   metodo: MetodoSigno;
   anchoFijo: number | undefined;
-  colores: Readonly<Record<CampoBits, ColoresBit>>;
   alUsar: (valor: bigint) => void;
 }): ReactNode {
   const { valor, metodo } = props;
   const t = useAppLocalizations();
-  const nombreGrupo = useId();
-  const [estado, setEstado] = useState(() => {
-    const ancho = anchoInicial(valor, metodo, props.anchoFijo);
-    return { ancho, patron: patronDe(valor, ancho, metodo) };
-  });
-  const { ancho, patron } = estado;
-  const elegirAncho = (nuevo: Ancho) =>
-    setEstado({ ancho: nuevo, patron: patronDe(valor, nuevo, metodo) });
-  const cambiar = useCallback(
-    (n: number) =>
-      setEstado((e) =>
-        e.patron === undefined ? e : { ...e, patron: e.patron ^ (1n << BigInt(n)) },
-      ),
-    [],
-  );
-
+  const id = useId();
+  const [ancho, setAncho] = useState(() => anchoInicial(valor, metodo, props.anchoFijo));
+  const patron = patronDe(valor, ancho, metodo);
   return (
-    <section aria-labelledby={`${nombreGrupo}-titulo`} className={CLASE_SECCION}>
-      <h2 id={`${nombreGrupo}-titulo`}>{t.bits_entero}</h2>
-      <fieldset>
-        <legend>{t.bits_ancho}</legend>
-        {ANCHOS.map((a) => (
-          <label key={a}>
-            <input
-              type="radio"
-              name={nombreGrupo}
-              checked={a === ancho}
-              onChange={() => elegirAncho(a)}
-            />
-            {t.bits_ancho_opcion(a)}
-          </label>
-        ))}
-      </fieldset>
+    <section aria-labelledby={`${id}-titulo`} className={CLASE_SECCION}>
+      <h2 id={`${id}-titulo`}>{t.bits_entero}</h2>
+      <SelectorAncho nombre={id} ancho={ancho} alElegir={setAncho} />
       {patron === undefined ? (
         <p className={CLASE_LINEA} data-testid="bits-no-cabe">
           {t.bits_no_cabe(ancho)}
         </p>
       ) : (
-        <Patron
-          patron={patron}
-          ancho={ancho}
-          metodo={metodo}
-          colores={props.colores}
-          alCambiar={cambiar}
-          alUsar={props.alUsar}
-        />
+        // a new size starts again from the value's own pattern
+        <Patron key={ancho} inicial={patron} ancho={ancho} metodo={metodo} alUsar={props.alUsar} />
       )}
     </section>
   );
 }
 
+const SelectorAncho = memo(function SelectorAncho(props: {
+  nombre: string;
+  ancho: Ancho;
+  alElegir: (ancho: Ancho) => void;
+}): ReactNode {
+  const t = useAppLocalizations();
+  return (
+    <fieldset>
+      <legend>{t.bits_ancho}</legend>
+      {ANCHOS.map((a) => (
+        <label key={a}>
+          <input
+            type="radio"
+            name={props.nombre}
+            checked={a === props.ancho}
+            onChange={() => props.alElegir(a)}
+          />
+          {t.bits_ancho_opcion(a)}
+        </label>
+      ))}
+    </fieldset>
+  );
+});
+
+/** The pattern the user toggles, with its readings, each of which follows it on its own. */
 function Patron(props: {
-  patron: bigint;
+  inicial: bigint;
   ancho: Ancho;
   metodo: MetodoSigno;
-  colores: Readonly<Record<CampoBits, ColoresBit>>;
-  alCambiar: (n: number) => void;
   alUsar: (valor: bigint) => void;
 }): ReactNode {
-  const { patron, ancho, metodo } = props;
+  const { ancho, metodo, alUsar } = props;
   const t = useAppLocalizations();
-  const conSigno = lecturaConSigno(patron, ancho, metodo);
-  const motivo = (impedimento: ImpedimentoUso) =>
-    impedimento === 'grande'
-      ? t.bits_uso_grande
-      : impedimento === 'cero-negativo'
-        ? t.bits_uso_cero_negativo
-        : undefined;
+  const vivo = usePatronVivo(props.inicial);
+  const conSigno = (patron: bigint) => lecturaConSigno(patron, ancho, metodo);
   return (
     <>
       <RejillaBits
-        patron={patron}
+        vivo={vivo}
         ancho={ancho}
         etiqueta={t.bits_entero}
         nombreBit={t.bits_bit}
         campoDe={campoEntero}
-        colores={props.colores}
-        alCambiar={props.alCambiar}
       />
       <dl>
-        <Lectura nombre={t.bits_sin_signo} testId="bits-unsigned" texto={patron.toString()} />
+        <Lectura
+          nombre={t.bits_sin_signo}
+          testId="bits-unsigned"
+          vivo={vivo}
+          leer={(patron) => patron.toString()}
+        />
         <Lectura
           nombre={t.bits_con_signo(nombreMetodo(t, metodo))}
           testId="bits-signed"
-          texto={conSigno.tipo === 'valor' ? conSigno.valor.toString() : t.bits_cero_negativo}
+          vivo={vivo}
+          leer={(patron) => {
+            const lectura = conSigno(patron);
+            return lectura.tipo === 'valor' ? lectura.valor.toString() : t.bits_cero_negativo;
+          }}
         />
         {(['BIN', 'OCT', 'HEX'] as const).map((codigo, i) => (
           <Lectura
             key={codigo}
             nombre={codigo}
             testId={`bits-${codigo}`}
-            texto={digitosPatron(patron, ancho, ([2, 8, 16] as const)[i])}
+            vivo={vivo}
+            leer={(patron) => digitosPatron(patron, ancho, ([2, 8, 16] as const)[i])}
             monoespaciado
           />
         ))}
       </dl>
       <div className={CLASE_ACCIONES}>
-        <BotonBits
+        <BotonUso
           texto={t.bits_usar_sin_signo}
-          motivo={motivo(impedimentoUso({ tipo: 'valor', valor: patron }))}
-          alPulsar={() => props.alUsar(patron)}
+          vivo={vivo}
+          lectura={(patron) => ({ tipo: 'valor', valor: patron })}
+          alUsar={alUsar}
         />
-        <BotonBits
-          texto={t.bits_usar_con_signo}
-          motivo={motivo(impedimentoUso(conSigno))}
-          alPulsar={() => conSigno.tipo === 'valor' && props.alUsar(conSigno.valor)}
-        />
+        <BotonUso texto={t.bits_usar_con_signo} vivo={vivo} lectura={conSigno} alUsar={alUsar} />
       </div>
     </>
+  );
+}
+
+/** "Use as …": disabled, with its reason, while the reading is none the calculator takes. */
+function BotonUso(props: {
+  texto: string;
+  vivo: PatronVivo;
+  lectura: (patron: bigint) => LecturaConSigno;
+  alUsar: (valor: bigint) => void;
+}): ReactNode {
+  const t = useAppLocalizations();
+  const { vivo, lectura } = props;
+  const impedimento = useLecturaPatron(vivo, (patron) => impedimentoUso(lectura(patron)));
+  return (
+    <BotonBits
+      texto={props.texto}
+      motivo={
+        impedimento === 'grande'
+          ? t.bits_uso_grande
+          : impedimento === 'cero-negativo'
+            ? t.bits_uso_cero_negativo
+            : undefined
+      }
+      alPulsar={() => {
+        const leida = lectura(vivo.patron);
+        if (leida.tipo === 'valor') props.alUsar(leida.valor);
+      }}
+    />
   );
 }

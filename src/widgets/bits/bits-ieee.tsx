@@ -1,9 +1,9 @@
-import { memo, useCallback, useId, useMemo, useState, type ReactNode } from 'react';
-import { encodeFloat, type FloatFormat } from '../../math/ieee754';
+import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
+import { encodeFloat, type Encoding, type FloatFormat } from '../../math/ieee754';
 import type { Rational } from '../../math/rational';
 import { hexadecimalPatron, textoDiferencia, textoGuardado } from '../../methods/lectura-ieee';
 import { useAppLocalizations } from '../../superficie/app-context';
-import type { CampoBits, ColoresBit } from '../../values/colores-bits';
+import type { CampoBits } from '../../values/colores-bits';
 import {
   BotonBits,
   CLASE_LEYENDA,
@@ -12,7 +12,8 @@ import {
   CLASE_SECCION,
 } from './estilos-bits';
 import { Lectura } from './lectura';
-import { RejillaBits } from './rejilla-bits';
+import { useLecturaPatron, usePatronVivo, type PatronVivo } from './patron-vivo';
+import { claseCampo, RejillaBits } from './rejilla-bits';
 
 const CAMPOS_IEEE = ['signo', 'exponente', 'fraccion'] as const;
 
@@ -24,16 +25,14 @@ const CAMPOS_IEEE = ['signo', 'exponente', 'fraccion'] as const;
 export const BitsIeee = memo(function BitsIeee(props: {
   valor: Rational;
   formato: FloatFormat;
-  colores: Readonly<Record<CampoBits, ColoresBit>>;
   limite: number;
   alPasoPaso: (formato: FloatFormat) => void;
 }): ReactNode {
-  const { valor, formato, colores, limite } = props;
+  const { valor, formato, limite } = props;
   const t = useAppLocalizations();
   const id = useId();
   const codificacion = useMemo(() => encodeFloat(valor, formato), [valor, formato]);
-  const [patron, setPatron] = useState(codificacion.bits);
-  const cambiar = useCallback((n: number) => setPatron((p) => p ^ (1n << BigInt(n))), []);
+  const vivo = usePatronVivo(codificacion.bits);
   const total = formato.totalBits;
   const f = formato.fractionBits;
   const campoDe = useCallback(
@@ -41,13 +40,54 @@ export const BitsIeee = memo(function BitsIeee(props: {
     [total, f],
   );
   const idCampo = useCallback((campo: CampoBits) => `${id}-${campo}`, [id]);
-  const nombres = { signo: t.ieee_signo, exponente: t.ieee_exponente, fraccion: t.ieee_fraccion };
-  const rangos = { signo: [total - 1, total - 1], exponente: [total - 2, f], fraccion: [f - 1, 0] };
   const sufijo = String(total);
-  const diferencia = textoDiferencia(patron, formato, valor, limite);
 
+  return (
+    <section aria-labelledby={`${id}-titulo`} className={CLASE_SECCION}>
+      <h2 id={`${id}-titulo`}>{formato.name}</h2>
+      <Leyenda formato={formato} idCampo={idCampo} />
+      <RejillaBits
+        vivo={vivo}
+        ancho={total}
+        etiqueta={formato.name}
+        nombreBit={t.bits_bit}
+        campoDe={campoDe}
+        idCampo={idCampo}
+      />
+      <dl>
+        <Lectura
+          nombre={t.ieee_hexadecimal}
+          testId={`ieee-${sufijo}`}
+          vivo={vivo}
+          leer={(patron) => hexadecimalPatron(patron, formato)}
+          monoespaciado
+        />
+        <Lectura
+          nombre={t.ieee_guardado}
+          testId={`ieee-stored-${sufijo}`}
+          vivo={vivo}
+          leer={(patron) => textoGuardado(t, patron, formato)}
+        />
+        <Lectura
+          nombre={t.ieee_diferencia}
+          testId={`ieee-diff-${sufijo}`}
+          vivo={vivo}
+          leer={(patron) => textoDiferencia(patron, formato, valor, limite)}
+        />
+      </dl>
+      <Avisos vivo={vivo} codificacion={codificacion} />
+      <BotonBits texto={t.ieee_paso_paso} alPulsar={() => props.alPasoPaso(formato)} />
+    </section>
+  );
+});
+
+/** How the value landed in the format, or that its bits were changed by hand since. */
+function Avisos(props: { vivo: PatronVivo; codificacion: Encoding }): ReactNode {
+  const t = useAppLocalizations();
+  const { codificacion } = props;
+  const cambiado = useLecturaPatron(props.vivo, (patron) => patron !== codificacion.bits);
   const avisos: string[] = [];
-  if (patron !== codificacion.bits) avisos.push(t.ieee_cambiado);
+  if (cambiado) avisos.push(t.ieee_cambiado);
   else {
     if (codificacion.kind === 'overflow') avisos.push(t.ieee_desborde);
     if (codificacion.kind === 'underflow') avisos.push(t.ieee_a_cero);
@@ -56,54 +96,31 @@ export const BitsIeee = memo(function BitsIeee(props: {
       avisos.push(codificacion.exact ? t.ieee_exacto : t.ieee_redondeado);
     }
   }
+  return avisos.map((aviso) => (
+    <p key={aviso} className={CLASE_LINEA}>
+      {aviso}
+    </p>
+  ));
+}
 
+/** The three fields, each with its colour, its name and its bits: the bits' descriptions. */
+const Leyenda = memo(function Leyenda(props: {
+  formato: FloatFormat;
+  idCampo: (campo: CampoBits) => string;
+}): ReactNode {
+  const t = useAppLocalizations();
+  const total = props.formato.totalBits;
+  const f = props.formato.fractionBits;
+  const nombres = { signo: t.ieee_signo, exponente: t.ieee_exponente, fraccion: t.ieee_fraccion };
+  const rangos = { signo: [total - 1, total - 1], exponente: [total - 2, f], fraccion: [f - 1, 0] };
   return (
-    <section aria-labelledby={`${id}-titulo`} className={CLASE_SECCION}>
-      <h2 id={`${id}-titulo`}>{formato.name}</h2>
-      <ul className={CLASE_LEYENDA}>
-        {CAMPOS_IEEE.map((campo) => (
-          <li key={campo} id={idCampo(campo)}>
-            <span
-              className={CLASE_MUESTRA}
-              aria-hidden="true"
-              style={{ backgroundColor: colores[campo].fondoUno }}
-            />
-            {t.ieee_campo_bits(nombres[campo], rangos[campo][0], rangos[campo][1])}
-          </li>
-        ))}
-      </ul>
-      <RejillaBits
-        patron={patron}
-        ancho={total}
-        etiqueta={formato.name}
-        nombreBit={t.bits_bit}
-        campoDe={campoDe}
-        idCampo={idCampo}
-        colores={colores}
-        alCambiar={cambiar}
-      />
-      <dl>
-        <Lectura
-          nombre={t.ieee_hexadecimal}
-          testId={`ieee-${sufijo}`}
-          texto={hexadecimalPatron(patron, formato)}
-          monoespaciado
-        />
-        <Lectura
-          nombre={t.ieee_guardado}
-          testId={`ieee-stored-${sufijo}`}
-          texto={textoGuardado(t, patron, formato)}
-        />
-        {diferencia !== undefined && (
-          <Lectura nombre={t.ieee_diferencia} testId={`ieee-diff-${sufijo}`} texto={diferencia} />
-        )}
-      </dl>
-      {avisos.map((aviso) => (
-        <p key={aviso} className={CLASE_LINEA}>
-          {aviso}
-        </p>
+    <ul className={CLASE_LEYENDA}>
+      {CAMPOS_IEEE.map((campo) => (
+        <li key={campo} id={props.idCampo(campo)}>
+          <span className={`${CLASE_MUESTRA} ${claseCampo(campo)}`} aria-hidden="true" />
+          {t.ieee_campo_bits(nombres[campo], rangos[campo][0], rangos[campo][1])}
+        </li>
       ))}
-      <BotonBits texto={t.ieee_paso_paso} alPulsar={() => props.alPasoPaso(formato)} />
-    </section>
+    </ul>
   );
 });

@@ -1,5 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
+import {
+  useAcentoTexto,
+  useAppColors,
+  useTemaVisible,
+  useTextSize,
+} from '../../superficie/app-context';
+import { coloresBits } from '../../values/colores-bits';
 import { CLASE_BOTON_PLANO, focoVisible } from '../comunes/boton-plano';
 import { textoCss } from '../comunes/hoja-estilos';
 import { reglasRejilla } from './rejilla-bits';
@@ -16,6 +22,7 @@ export const CLASE_ACCIONES = 'radixa-bits-acciones';
 /** The bits screen's looks, once for the whole screen, in the theme's colours and sizes. */
 export function EstilosBits(): ReactNode {
   const colores = useAppColors();
+  const { modo } = useTemaVisible();
   const acento = useAcentoTexto();
   const textoSize = useTextSize();
   const letra = textoSize(16);
@@ -23,6 +30,9 @@ export function EstilosBits(): ReactNode {
     <style>
       {textoCss({
         [`.${CLASE_SECCION}`]: {
+          // a tap repaints its own section only: without it, every toggle repainted the whole
+          // scrolling column, four times what the calculator's keys paint
+          contain: 'layout paint',
           padding: '12px 15px',
           borderBottom: `1px solid ${colores.neutral}`,
           fontSize: `${letra}px`,
@@ -82,6 +92,7 @@ export function EstilosBits(): ReactNode {
           verticalAlign: '-0.1em',
           borderRadius: '2px',
           border: `1px solid ${colores.text}`,
+          backgroundColor: 'var(--bit-fondo-1)',
         },
         [`.${CLASE_BOTON_PLANO}.${CLASE_ACCION}`]: {
           height: 'auto',
@@ -105,7 +116,7 @@ export function EstilosBits(): ReactNode {
           fontSize: `${textoSize(14)}px`,
           marginTop: '2px',
         },
-        ...reglasRejilla(textoSize(18)),
+        ...reglasRejilla(textoSize(18), coloresBits(modo)),
       })}
     </style>
   );

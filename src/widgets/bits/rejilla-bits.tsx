@@ -1,6 +1,8 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { CampoBits, ColoresBit } from '../../values/colores-bits';
 import { CLASE_BOTON_PLANO, focoVisibleDentro } from '../comunes/boton-plano';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
+import { escribirTexto, useEscrituraPatron, type PatronVivo } from './patron-vivo';
 
 /** Bits to a row: with the gap between its halves, a row is a byte and two hex digits. */
 const POR_FILA = 8;
@@ -12,23 +14,56 @@ const CLASE_CUARTETO = 'radixa-bits-cuarteto';
 const CLASE_CELDA = 'radixa-bits-celda';
 const CLASE_NUMERO = 'radixa-bits-numero';
 
-/** The colours of a field's bits, as the variables that the stylesheet reads. */
-export function variablesCampo(colores: ColoresBit): CSSProperties {
-  return {
-    '--bit-fondo-0': colores.fondoCero,
-    '--bit-texto-0': colores.textoCero,
-    '--bit-fondo-1': colores.fondoUno,
-    '--bit-texto-1': colores.textoUno,
-  } as CSSProperties;
-}
+/** The class of a field's bits, whose colours the stylesheet sets (`reglasRejilla`). */
+export const claseCampo = (campo: CampoBits) => `radixa-bits-campo-${campo}`;
+
+/**
+ * One bit: drawn again only when its own value or field changes, so that a tap redraws one
+ * button of the 64 and not the whole grid.
+ */
+const Bit = memo(function Bit(props: {
+  vivo: PatronVivo;
+  n: number;
+  campo: CampoBits;
+  nombre: string;
+  descripcion: string | undefined;
+}): ReactNode {
+  const { n, vivo } = props;
+  const bitDe = (patron: bigint) => ((patron >> BigInt(n)) & 1n) === 1n;
+  const ref = useEscrituraPatron<HTMLButtonElement>(vivo, (boton, patron) => {
+    const uno = bitDe(patron);
+    if (boton.getAttribute('aria-pressed') === String(uno)) return;
+    boton.setAttribute('aria-pressed', String(uno));
+    escribirTexto(boton, uno ? '1' : '0');
+  });
+  const uno = bitDe(vivo.patron);
+  return (
+    <span className={`${CLASE_CELDA} ${claseCampo(props.campo)}`}>
+      <button
+        ref={ref}
+        type="button"
+        className={`${CLASE_BOTON_PLANO} ${CLASE_BIT}`}
+        aria-pressed={uno}
+        aria-label={props.nombre}
+        aria-describedby={props.descripcion}
+        data-bit={n}
+      >
+        {uno ? '1' : '0'}
+      </button>
+      <span className={CLASE_NUMERO} aria-hidden="true">
+        {props.n}
+      </span>
+    </span>
+  );
+});
 
 /**
  * One toggle per bit of a pattern, the most significant first, in rows of 8 that split into
- * fours, each bit's number under it. Plain buttons, one listener for all of them: a tap
- * changes one attribute and one text, which a frame draws with room to spare.
+ * fours, each bit's number under it. Plain buttons, one set of press listeners for all of
+ * them: a tap changes one attribute and one text, which a frame draws with room to spare.
  */
 export const RejillaBits = memo(function RejillaBits(props: {
-  patron: bigint;
+  vivo: PatronVivo;
   ancho: number;
   etiqueta: string;
   nombreBit: (n: number) => string;
@@ -36,10 +71,13 @@ export const RejillaBits = memo(function RejillaBits(props: {
   campoDe: (n: number) => CampoBits;
   /** The id of the element that names each field, for the bits' descriptions. */
   idCampo?: (campo: CampoBits) => string;
-  colores: Readonly<Record<CampoBits, ColoresBit>>;
-  alCambiar: (n: number) => void;
 }): ReactNode {
-  const { patron, ancho, campoDe, idCampo, colores } = props;
+  const { vivo, ancho, campoDe, idCampo } = props;
+  // pressed as the finger lifts, as the calculator's keys are: the click that trails a tap
+  // comes a frame or more later
+  const pulsacion = usePulsacionDelegada(`.${CLASE_BIT}`, (boton) =>
+    vivo.invertir(Number(boton.getAttribute('data-bit'))),
+  );
   const filas: ReactNode[] = [];
   for (let fila = Math.ceil(ancho / POR_FILA) - 1; fila >= 0; fila--) {
     const cuartetos: ReactNode[] = [];
@@ -51,24 +89,16 @@ export const RejillaBits = memo(function RejillaBits(props: {
           celdas.push(<span key={n} className={CLASE_CELDA} />);
           continue;
         }
-        const uno = ((patron >> BigInt(n)) & 1n) === 1n;
         const campo = campoDe(n);
         celdas.push(
-          <span key={n} className={CLASE_CELDA} style={variablesCampo(colores[campo])}>
-            <button
-              type="button"
-              className={`${CLASE_BOTON_PLANO} ${CLASE_BIT}`}
-              aria-pressed={uno}
-              aria-label={props.nombreBit(n)}
-              aria-describedby={idCampo?.(campo)}
-              data-bit={n}
-            >
-              {uno ? '1' : '0'}
-            </button>
-            <span className={CLASE_NUMERO} aria-hidden="true">
-              {n}
-            </span>
-          </span>,
+          <Bit
+            key={n}
+            n={n}
+            vivo={vivo}
+            campo={campo}
+            nombre={props.nombreBit(n)}
+            descripcion={idCampo?.(campo)}
+          />,
         );
       }
       cuartetos.push(
@@ -89,11 +119,7 @@ export const RejillaBits = memo(function RejillaBits(props: {
       aria-label={props.etiqueta}
       className={CLASE_REJILLA}
       {...focoVisibleDentro}
-      onClick={(e) => {
-        const boton = (e.target as Element).closest(`.${CLASE_BIT}`);
-        const n = boton?.getAttribute('data-bit');
-        if (n != null) props.alCambiar(Number(n));
-      }}
+      {...pulsacion}
     >
       {filas}
     </div>
@@ -101,8 +127,21 @@ export const RejillaBits = memo(function RejillaBits(props: {
 });
 
 /** The grid's looks, once for every grid on the screen, sized by the screen's text size. */
-export function reglasRejilla(letra: number): Record<string, CSSProperties> {
+export function reglasRejilla(
+  letra: number,
+  colores: Readonly<Record<CampoBits, ColoresBit>>,
+): Record<string, CSSProperties> {
+  const campos = Object.entries(colores).map(([campo, c]) => [
+    `.${claseCampo(campo as CampoBits)}`,
+    {
+      '--bit-fondo-0': c.fondoCero,
+      '--bit-texto-0': c.textoCero,
+      '--bit-fondo-1': c.fondoUno,
+      '--bit-texto-1': c.textoUno,
+    } as CSSProperties,
+  ]);
   return {
+    ...Object.fromEntries(campos),
     [`.${CLASE_REJILLA}`]: {
       display: 'flex',
       flexDirection: 'column',
