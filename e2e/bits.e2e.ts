@@ -194,3 +194,22 @@ test.describe('in Spanish', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('under sign and magnitude', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.metodoSigno', '1'));
+  });
+
+  test('a pattern of a negative zero says so, and cannot be used as signed', async ({ page }) => {
+    await abrirBits(page, '1', '2', '8', '=');
+    await expect(page.getByTestId('bits-BIN')).toHaveText('10000000');
+    await expect(page.getByTestId('bits-signed')).toHaveText('There is no negative zero');
+    await expect(page.getByRole('button', { name: 'Use as signed' })).toBeDisabled();
+    await expect(page.getByText('A negative zero cannot be typed')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use as unsigned' })).toBeEnabled();
+    // −1 in sign and magnitude
+    await bit(page, 'Integer bits', 0).tap();
+    await expect(page.getByTestId('bits-signed')).toHaveText('-1');
+    await expect(page.getByRole('button', { name: 'Use as signed' })).toBeEnabled();
+  });
+});
