@@ -13,6 +13,66 @@ const hex = (bits: bigint, total: number) =>
     .toUpperCase()
     .padStart(total / 4, '0');
 
+/** "x × 2" or "x × 2 (k times)", "c ÷ 2" or "c ÷ 2 (k times)": the operand and how many times. */
+function operacion(celda: string, signo: '×' | '÷'): { operando: string; veces: number } {
+  const partes = new RegExp(`^(\\S+) ${signo} 2(?: \\((\\d+) times\\))?$`).exec(celda);
+  if (!partes) throw new Error(`not a row of the table: "${celda}"`);
+  return { operando: partes[1], veces: partes[2] === undefined ? 1 : Number(partes[2]) };
+}
+
+describe('the tables as written', () => {
+  it('divide row by row: each dividend is the quotient above it, twice the quotient plus the remainder', () => {
+    fc.assert(
+      fc.property(
+        fc.bigInt({ min: 1n, max: 2n ** 80n }),
+        fc.integer({ min: 0, max: 40 }),
+        (n, k) => {
+          const valor = Rational.of(n << BigInt(k));
+          const [, entera] = pasoPasoIeee(AppLocalizationsEn, valor, BINARY64, 4);
+          let anterior: bigint | undefined;
+          for (const [division, cociente, resto] of entera.filas) {
+            const { operando, veces } = operacion(division, '÷');
+            const c = BigInt(operando);
+            if (anterior !== undefined) expect(c).toBe(anterior);
+            expect(c).toBe((BigInt(cociente) << BigInt(veces)) + BigInt(resto));
+            if (veces > 1) expect(resto).toBe('0');
+            anterior = BigInt(cociente);
+          }
+          expect(anterior).toBe(0n);
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it('multiply row by row: each factor is the fraction of the product above it', () => {
+    // fractions over powers of two: every number of the table ends, and is written whole
+    fc.assert(
+      fc.property(
+        fc.bigInt({ min: 1n, max: 2n ** 70n }),
+        fc.integer({ min: 1, max: 1100 }),
+        (n, k) => {
+          const valor = Rational.of(n, 1n << BigInt(k));
+          const pasos = pasoPasoIeee(AppLocalizationsEn, valor, BINARY64, 4);
+          const fraccion = pasos.find((p) => p.etiquetas[0] === 'Magnitude, fractional part:');
+          if (valor.isInteger) return;
+          let siguiente = valor.minus(Rational.of(valor.truncated()));
+          for (const [multiplicacion, producto, bit] of fraccion!.filas) {
+            const { operando, veces } = operacion(multiplicacion, '×');
+            const factor = Rational.fromDecimalText(operando)!;
+            const leido = Rational.fromDecimalText(producto)!;
+            expect(factor.minus(siguiente).sign).toBe(0);
+            expect(leido.minus(timesPowerOfTwo(factor, veces)).sign).toBe(0);
+            expect(BigInt(bit)).toBe(leido.truncated());
+            siguiente = leido.minus(Rational.of(leido.truncated()));
+          }
+        },
+      ),
+      RUNS,
+    );
+  });
+});
+
 describe('the IEEE walkthrough', () => {
   it('ends on the encoding: its fields, their hexadecimal digits and the last result', () => {
     fc.assert(
