@@ -18,8 +18,9 @@ const CLASE_NUMERO = 'radixa-bits-numero';
 export const claseCampo = (campo: CampoBits) => `radixa-bits-campo-${campo}`;
 
 /**
- * One bit: drawn again only when its own value or field changes, so that a tap redraws one
- * button of the 64 and not the whole grid.
+ * One bit: drawn by the renderer when the grid is, and afterwards written by itself at each
+ * change of the pattern (its pressed state and its digit), so that a tap touches one button
+ * of the 64 and draws nothing again.
  */
 const Bit = memo(function Bit(props: {
   vivo: PatronVivo;
