@@ -54,6 +54,10 @@ test('a tapped bit changes the pattern and every reading at once', async ({ page
   await bit(page, 'Integer bits', 7).tap();
   await expect(page.getByTestId('bits-signed')).toHaveText('127');
   await expect(page.getByTestId('bits-OCT')).toHaveText('177');
+  // from the keyboard too
+  await bit(page, 'Integer bits', 7).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('bits-unsigned')).toHaveText('255');
 
   // a wider word holds the value again, from its own pattern
   await page.getByRole('radio', { name: '16 bits' }).check();

@@ -37,7 +37,7 @@ export function EstilosBits(): ReactNode {
           borderBottom: `1px solid ${colores.neutral}`,
           fontSize: `${letra}px`,
         },
-        [`p.${CLASE_SECCION}`]: { margin: 0 },
+        [`p.${CLASE_SECCION}`]: { margin: 0, overflowWrap: 'anywhere' },
         [`.${CLASE_ACCIONES}`]: { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' },
         [`.${CLASE_SECCION} h2`]: {
           margin: '0 0 10px',
