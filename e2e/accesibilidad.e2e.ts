@@ -177,7 +177,7 @@ test.describe('what a screen reader is told', () => {
     );
   });
 
-  test('the live region gets the result on "=", and nothing from the other keys', async ({
+  test('the live region gets the result on "=", is emptied by AC, and hears no other key', async ({
     page,
   }) => {
     await abrirApp(page);
@@ -186,9 +186,17 @@ test.describe('what a screen reader is told', () => {
     await teclear(page, '0', '−', '5');
     await expect(region).toHaveText('');
     await teclear(page, '=');
-    await expect(region).toHaveText("Result -5. Two's complement - 8 bits");
+    await expect(region).toHaveText("-5. 11111011 in binary. Two's complement - 8 bits");
+    // a message after a negative result is said alone, without the method of the one before
+    await teclear(page, 'Ans', '=');
+    await expect(region).toHaveText('Syntax ERROR');
+    await teclear(page, 'AC');
+    await expect(region).toHaveText('');
+    await page.getByRole('button', { name: 'HEX', exact: true }).click();
+    await teclear(page, 'F', 'F', '=');
+    await expect(region).toHaveText('FF, 255 in decimal');
     await teclear(page, 'AC', '1', '+');
-    await expect(region).toHaveText("Result -5. Two's complement - 8 bits");
+    await expect(region).toHaveText('');
     await page.keyboard.press('Enter');
     await expect(region).toHaveText('Syntax ERROR');
     // the same result again is a change of the region all the same

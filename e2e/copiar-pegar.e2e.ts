@@ -49,13 +49,16 @@ test.describe('paste', () => {
     await teclear(page, '1', '+');
     await alPortapapeles(page, '3,5');
     await page.keyboard.press('ControlOrMeta+V');
-    await expect(page.getByText('Not pasted: "," may only separate groups')).toBeVisible();
+    const rechazo = page.getByText('Not pasted: "," may only separate groups');
+    await expect(rechazo).toBeVisible();
     await expect(page.getByTestId('input-DEC')).toHaveText('1+');
 
     await teclear(page, 'AC');
     await alPortapapeles(page, '0x1F − 0x0A');
     await page.keyboard.press('ControlOrMeta+V');
     await expect(page.getByTestId('input-HEX')).toHaveText('1F−0A');
+    // the refusal no longer holds, and goes with the paste that worked
+    await expect(rechazo).toHaveCount(0);
     await expect(page.getByTestId('input-DEC')).toHaveText('31−10');
     await expect(etiquetaSistema(page, 'HEX')).toHaveAttribute('aria-pressed', 'true');
     await teclear(page, '=');

@@ -6,7 +6,9 @@
  * nothing written earlier can stay stale; what changes the screen's shape (the language, the
  * programmer keys' place, grouping) writes the home screen again and connects it anew.
  */
+import type { CSSProperties } from 'react';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+import { lugarAvisos } from '../../superficie/lugar-avisos';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { anuncios } from '../../methods/anuncio-resultado';
 import { brilloPlataforma, suscribirBrillo } from '../../platform/brillo';
@@ -96,6 +98,33 @@ function calculadoraEnFrente(): boolean {
   return ruta === rutaDe(RUTA_INICIAL) || capas.volviendo();
 }
 
+/**
+ * Over the calculator a notice goes into the half of the display away from the chosen row:
+ * it then covers no key and none of the lines being worked on, in portrait and in landscape
+ * (where a row is lower than a notice, the title bar holds no notice either: its buttons lie
+ * under a notice's own button).
+ */
+function lugarSobrePantalla(
+  inicio: HTMLElement,
+  pantalla: HTMLElement,
+  elegido: string,
+): CSSProperties | null {
+  if (inicio.style.display === 'none') return null;
+  const caja = pantalla.getBoundingClientRect();
+  const fila = pantalla.querySelector(`.${CLASE_FILA}[data-sistema="${elegido}"]`);
+  const deFila = fila?.getBoundingClientRect();
+  const arriba = !deFila || deFila.top + deFila.height / 2 > caja.top + caja.height / 2;
+  const margen = 8;
+  return {
+    position: 'fixed',
+    left: `${caja.left + margen}px`,
+    width: `${caja.width - 2 * margen}px`,
+    ...(arriba
+      ? { top: `${caja.top + margen}px` }
+      : { bottom: `${window.innerHeight - caja.bottom + margen}px` }),
+  };
+}
+
 function parte(raiz: ParentNode, nombre: string): HTMLElement {
   const elemento = raiz.querySelector<HTMLElement>(`[${PARTE}="${nombre}"]`);
   if (!elemento) throw new Error(`the home screen has no ${nombre}`);
@@ -177,7 +206,13 @@ function conectarPartes(
   let vistaPintada: VistaInicio | undefined;
   let temaPintado: TemaVisible | undefined;
   let lineaFina = 1;
-  const medir = () => medirDivisores(pantalla, divisores, lineaFina);
+  const medir = () => {
+    medirDivisores(pantalla, divisores, lineaFina);
+    lugarAvisos.avisarCambio();
+  };
+  dejar.push(
+    lugarAvisos.fijar(() => lugarSobrePantalla(inicio, pantalla, provider.sistemaElegido)),
+  );
   if (typeof ResizeObserver !== 'undefined') {
     // its first report comes once the page is laid out, before that frame is painted
     const observador = new ResizeObserver(medir);
@@ -191,7 +226,7 @@ function conectarPartes(
     if (numero === anunciado) return;
     anunciado = numero;
     // the same text twice is no change to the region: an invisible space tells them apart
-    escribirTexto(anuncio, texto + (numero % 2 === 1 ? '\u00A0' : ''));
+    escribirTexto(anuncio, texto === '' ? '' : texto + (numero % 2 === 1 ? '\u00A0' : ''));
   };
   dejar.push(anuncios.subscribe(pintarAnuncio));
 
@@ -227,6 +262,7 @@ function conectarPartes(
       marcarHabilitadas(teclado, elegido);
       dejarReflejos?.();
       dejarReflejos = registrarReflejos(teclado);
+      lugarAvisos.avisarCambio();
     }
     pintarEtiqueta();
     pintarAnuncio();
@@ -379,11 +415,13 @@ export function iniciarInicio(raiz: HTMLElement, fuentes: FuentesInicio): HTMLEl
       // the settings screen, where the programmer keys and grouping change, is another route
       actualizar();
       fijarAbrirPasoPaso(() => nuevo('conversion'));
+      lugarAvisos.avisarCambio();
     },
     ocultar() {
       enFrente = false;
       inicio.style.display = 'none';
       fijarAbrirPasoPaso(undefined);
+      lugarAvisos.avisarCambio();
     },
   };
   return parte(raiz, 'vistas');

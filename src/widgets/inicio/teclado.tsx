@@ -81,6 +81,8 @@ export function pulsarTecla(
   if (simbolo === '=') {
     anuncios.anunciar(textoAnuncioResultado(provider, textos));
     guardarCalculo(provider, textos);
+  } else if (simbolo === 'AC') {
+    anuncios.vaciar();
   }
   return true;
 }
