@@ -31,6 +31,7 @@ import { ColoresFijos } from '../values/colors';
 import { useAppLocalizations } from './app-context';
 import { TemaMuiDiferido } from './modulos-diferidos';
 import { lugarAvisos } from './lugar-avisos';
+import { anotarApertura, esSegundoToque } from './doble-toque';
 
 type Construir = (close: () => void) => ReactNode;
 
@@ -52,6 +53,9 @@ class RegistroDialogos extends Observable {
   }
 
   abrir(construir: Construir): Promise<void> {
+    // the second tap of a double tap on a key or a row asks for the same dialog again
+    if (this.hayAbiertos() && esSegundoToque()) return Promise.resolve();
+    anotarApertura();
     return new Promise<void>((terminar) => {
       const id = this.siguiente++;
       // Back closes the topmost dialog, and only it

@@ -11,6 +11,7 @@ import { useAppColors, useTextSize } from '../../superficie/app-context';
 import { COLOR_PULSADO, focoVisible } from './boton-plano';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
 import { hojaEstilos, textoCss } from './hoja-estilos';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
 
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
@@ -104,13 +105,18 @@ const estilosBotonIcono = hojaEstilos(
 );
 
 /**
- * A round icon button for the title bar, named by its tooltip (the browser's own, for the
- * mouse), with a round splash while pressed.
+ * A round icon button for the title bar, named by its tooltip (the browser's own for the
+ * mouse; a finger that rests on it is shown the name and presses nothing, as on the keys),
+ * with a round splash while pressed.
  */
 export function BotonIconoBarra(
-  props: { nombre: string } & Omit<ComponentProps<'button'>, 'className' | 'type'>,
+  props: { nombre: string; alPulsar: () => void } & Omit<
+    ComponentProps<'button'>,
+    'className' | 'type' | 'onClick'
+  >,
 ): ReactNode {
-  const { nombre, children, ...resto } = props;
+  const { nombre, alPulsar, children, ...resto } = props;
+  const pulsacion = usePulsacionDelegada(`.${CLASE_BOTON_ICONO}`, alPulsar, () => true);
   return (
     <button
       type="button"
@@ -118,6 +124,7 @@ export function BotonIconoBarra(
       aria-label={nombre}
       title={nombre}
       {...focoVisible}
+      {...pulsacion}
       {...resto}
     >
       {children}

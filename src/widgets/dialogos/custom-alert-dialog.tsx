@@ -21,7 +21,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type ReactNode, type MouseEvent } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Animaciones } from '../../values/animaciones';
@@ -34,6 +34,7 @@ import {
   useTextSize,
 } from '../../superficie/app-context';
 import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
+import { esSegundoToque } from '../../superficie/doble-toque';
 import { OnlyOneTap } from '../gestos/only-one-tap';
 
 /** A text given as it is, or read from the catalogue so that it follows a language change. */
@@ -70,6 +71,14 @@ function useDesborda(): [boolean, (elemento: HTMLElement | null) => void] {
   return [desborda, setElemento];
 }
 
+/** The second tap of a double tap on what opened the dialog is no choice in it. */
+function sinSegundoToque(evento: MouseEvent): void {
+  // a click of the keyboard (Enter, space) comes from no finger
+  if (evento.detail === 0 || !esSegundoToque()) return;
+  evento.stopPropagation();
+  evento.preventDefault();
+}
+
 export function DialogoBase(props: {
   title: string;
   children: ReactNode;
@@ -85,6 +94,7 @@ export function DialogoBase(props: {
     <Dialog
       open={open}
       onClose={close}
+      onClickCapture={sinSegundoToque}
       fullWidth
       maxWidth={false}
       scroll="paper"

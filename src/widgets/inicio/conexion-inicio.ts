@@ -22,7 +22,7 @@ import { rutaDelHash, rutaNormalizada } from '../../routes/enrutador';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../../routes/navegacion';
 import { COLOR_CONTORNO_ETIQUETA_OSCURO, contornoDe } from '../../values/estilos-accesibles';
 import type { TemaAnimado, TemaVisible } from '../../values/tema-animado';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from '../gestos/escuchar-eventos';
 import { ponerHojasPendientes, textoDeclaraciones } from '../comunes/hoja-estilos';
 import { CLASE_BOTON_ICONO } from '../comunes/marco-barra-titulo';
 import { guardarUnToque } from '../gestos/only-one-tap';
@@ -167,10 +167,18 @@ function conectarPartes(
     guardarUnToque(inicio),
     escucharFocoVisible(inicio, `.${CLASE_BOTON_PLANO}, .${CLASE_BOTON_ICONO}`),
   );
-  for (const boton of inicio.querySelectorAll<HTMLElement>(`.${CLASE_BOTON_ICONO}`)) {
-    const ruta = boton.getAttribute(PARTE) as NombreRuta;
-    dejar.push(escucharEventos(boton, [['click', () => navegar(ruta)]]));
-  }
+  // the title bar's buttons: a finger resting on one is shown its name and goes nowhere
+  dejar.push(
+    escucharPulsacion(
+      parte(inicio, 'barra'),
+      pulsacionDelegada(
+        `.${CLASE_BOTON_ICONO}`,
+        (boton) => navegar(boton.getAttribute(PARTE) as NombreRuta),
+        () => true,
+        estados,
+      ),
+    ),
+  );
 
   // one set of press listeners for the four rows' labels and text areas
   dejar.push(

@@ -2,7 +2,7 @@ import type { SistemaProvider } from '../../providers/sistema-provider';
 import { agruparDigitos } from '../../methods/agrupacion';
 import type { CampoEntrada, CampoResultado, CodigoSistema } from '../../models/sistemas';
 import { Settings } from '../../preferences/preferences';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from '../gestos/escuchar-eventos';
 import { escaparHtml } from '../comunes/texto-html';
 import { PulsacionLarga } from '../gestos/pulsacion-larga';
 import { escribirEnTrozos } from './escritor-trozos';
