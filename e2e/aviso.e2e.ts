@@ -1,5 +1,13 @@
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, sinHojaCompartir, tecla, teclear } from './home-ayudas';
+import {
+  abrirApp,
+  centro,
+  Dedos,
+  etiquetaSistema,
+  sinHojaCompartir,
+  tecla,
+  teclear,
+} from './home-ayudas';
 
 const TAMANOS = [
   { nombre: 'Pixel 7', viewport: devices['Pixel 7'].viewport },
@@ -65,6 +73,8 @@ for (const { nombre, viewport } of TAMANOS) {
       await expect(page.getByTestId('result-DEC')).toHaveText('12');
       await page.clock.runFor(3500);
       await expect(aviso).toHaveCount(0);
+      // the tap through the notice may have chosen the row beneath it
+      await etiquetaSistema(page, 'DEC').tap();
       await teclear(page, 'AC', '0', '.', '5');
       await expect(page.getByTestId('input-DEC')).toHaveText('0.5');
     });

@@ -4,7 +4,7 @@
  * buttons (boton-plano), plain-text stylesheets (hoja-estilos) and the notice of a new
  * version.
  */
-import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { useAppColors, useTextSize } from '../../superficie/app-context';
@@ -59,11 +59,23 @@ export function MarcoBarraTitulo(props: {
 }): ReactNode {
   const textoSize = useTextSize();
   const colores = useAppColors();
+  const titulo = useRef<HTMLHeadingElement>(null);
+  // a screen that opens takes the focus to its heading, so that a screen reader starts there
+  // (a dialog moves the focus itself)
+  const enDialogo = props.idTitulo !== undefined;
+  useEffect(() => {
+    if (!enDialogo) titulo.current?.focus({ preventScroll: true });
+  }, [enDialogo]);
   return (
     <header style={{ ...ESTILO_BARRA, backgroundColor: colores.appBar }}>
       <div style={ESTILO_FILA_BARRA}>
         <div style={ESTILO_INICIO_BARRA}>{props.inicio}</div>
-        <h1 id={props.idTitulo} style={{ ...ESTILO_TITULO, fontSize: textoSize(20) }}>
+        <h1
+          ref={titulo}
+          id={props.idTitulo}
+          tabIndex={enDialogo ? undefined : -1}
+          style={{ ...ESTILO_TITULO, fontSize: textoSize(20), outline: 'none' }}
+        >
           {props.titulo}
         </h1>
         <div style={ESTILO_FIN_BARRA}>{props.fin}</div>

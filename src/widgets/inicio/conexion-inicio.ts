@@ -125,6 +125,12 @@ function lugarSobrePantalla(
   };
 }
 
+/**
+ * The home screen's control pressed last: when the user comes back from a screen, the focus
+ * returns to the control that opened it (a title-bar button, the step-by-step key).
+ */
+let abridor: HTMLElement | undefined;
+
 function parte(raiz: ParentNode, nombre: string): HTMLElement {
   const elemento = raiz.querySelector<HTMLElement>(`[${PARTE}="${nombre}"]`);
   if (!elemento) throw new Error(`the home screen has no ${nombre}`);
@@ -173,7 +179,10 @@ function conectarPartes(
       parte(inicio, 'barra'),
       pulsacionDelegada(
         `.${CLASE_BOTON_ICONO}`,
-        (boton) => navegar(boton.getAttribute(PARTE) as NombreRuta),
+        (boton) => {
+          abridor = boton;
+          navegar(boton.getAttribute(PARTE) as NombreRuta);
+        },
         () => true,
         estados,
       ),
@@ -204,7 +213,10 @@ function conectarPartes(
       teclado,
       pulsacionDelegada(
         SELECTOR_TECLA,
-        (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
+        (tecla) => {
+          abridor = tecla;
+          pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos);
+        },
         () => true,
         estados,
       ),
@@ -424,6 +436,9 @@ export function iniciarInicio(raiz: HTMLElement, fuentes: FuentesInicio): HTMLEl
       actualizar();
       fijarAbrirPasoPaso(() => nuevo('conversion'));
       lugarAvisos.avisarCambio();
+      if (abridor?.isConnected && document.activeElement === document.body) {
+        abridor.focus({ preventScroll: true });
+      }
     },
     ocultar() {
       enFrente = false;
