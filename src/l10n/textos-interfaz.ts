@@ -103,7 +103,7 @@ export const textosInterfazEn: TextosInterfaz = {
   ver_licencias: 'View licenses',
   licencias: 'Licenses',
   recursos_mensaje:
-    'This application was built with React and Material UI, and it uses some free and ' +
+    'This application was built with Preact and Material UI, and it uses some free and ' +
     'open-source libraries from the npm package registry (https://www.npmjs.com), which ' +
     'have helped make it possible.\n\nThank you very much to all!',
 
@@ -159,7 +159,7 @@ export const textosInterfazEs: TextosInterfaz = {
   ver_licencias: 'Ver licencias',
   licencias: 'Licencias',
   recursos_mensaje:
-    'Esta aplicación fue creada con React y Material UI, y utiliza algunas bibliotecas ' +
+    'Esta aplicación fue creada con Preact y Material UI, y utiliza algunas bibliotecas ' +
     'libres y de código abierto del registro de paquetes npm (https://www.npmjs.com), que ' +
     'han ayudado a hacerla posible.\n\n¡Muchas gracias a todos!',
 

@@ -137,8 +137,8 @@ export function BotonDialogo(props: { children: string; onClick: () => void }): 
   );
 }
 
-/** The message, in light weight, with 40 pixels under it; then the animation. */
-function CuerpoMensaje(props: { message: string; animation: string }): ReactNode {
+/** The message, in light weight, with 40 pixels under it; then the animation, if any. */
+function CuerpoMensaje(props: { message: string; animation?: string }): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
   const colores = useAppColors();
@@ -159,23 +159,25 @@ function CuerpoMensaje(props: { message: string; animation: string }): ReactNode
         {props.message}
       </Typography>
       {/* a phone on its side has little height: the animation takes at most a seventh of it */}
-      <AnimacionLottie
-        animacion={props.animation}
-        height={
-          metricas.width > metricas.height
-            ? Math.min(tamano(150), Math.floor(metricas.height / 7))
-            : tamano(150)
-        }
-      />
+      {props.animation !== undefined && (
+        <AnimacionLottie
+          animacion={props.animation}
+          height={
+            metricas.width > metricas.height
+              ? Math.min(tamano(150), Math.floor(metricas.height / 7))
+              : tamano(150)
+          }
+        />
+      )}
     </>
   );
 }
 
-/** Tells the user something; "OK" closes it. */
+/** Tells the user something, with an animation that fits it or none; "OK" closes it. */
 export function DialogMessageOk(props: {
   title: TextoDialogo;
   message: TextoDialogo;
-  animation: string;
+  animation?: string;
 }): ReactNode {
   const textos = useAppLocalizations();
   const { close } = useDialogo();
@@ -184,7 +186,10 @@ export function DialogMessageOk(props: {
       title={texto(props.title, textos)}
       actions={<BotonDialogo onClick={close}>{textos.ok}</BotonDialogo>}
     >
-      <CuerpoMensaje message={texto(props.message, textos)} animation={props.animation} />
+      <CuerpoMensaje
+        message={texto(props.message, textos)}
+        {...(props.animation !== undefined && { animation: props.animation })}
+      />
     </DialogoBase>
   );
 }
