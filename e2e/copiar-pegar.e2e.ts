@@ -25,10 +25,17 @@ test.describe('copy all', () => {
     await expect.poll(() => portapapeles(page)).toBe('DEC 26\nBIN 11010\nOCT 32\nHEX 1A');
   });
 
-  test('names the pattern of a negative result instead of a prefix', async ({ page }) => {
+  test('names the pattern of a negative result instead of a prefix, and offers it once', async ({
+    page,
+  }) => {
     await abrirApp(page);
     await teclear(page, '0', '−', '5', '=');
     await pulsacionLarga(page, page.getByTestId('result-BIN'));
+    await expect(page.getByRole('menuitem', { name: 'Paste' })).toBeVisible();
+    // the bare digits would be the same text
+    await expect(page.getByRole('menuitem', { name: 'Copy all, digits only' })).toHaveCount(0);
+    // opened by a finger: no item shows the keyboard's focus ring
+    await expect(page.locator('[role="menuitem"].Mui-focusVisible')).toHaveCount(0);
     await page.getByRole('menuitem', { name: 'Copy all', exact: true }).tap();
     await expect
       .poll(() => portapapeles(page))
