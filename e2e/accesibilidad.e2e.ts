@@ -182,13 +182,16 @@ for (const tema of ['light', 'dark'] as const) {
 
         await test.step('lines longer than their rows', async () => {
           await etiquetaSistema(page, 'DEC').tap();
-          // an input long enough for the rows of a phone on its side too
-          const numero = '9'.repeat(15).split('');
-          await teclear(page, 'AC', ...numero, '×', '9', '9', '+', ...numero, '=');
+          // an input long enough for the rows of a phone on its side too, typed on the
+          // hardware keyboard (the same keys, sooner)
+          await teclear(page, 'AC');
+          await page.keyboard.type('999999999999999*99+999999999999999');
+          await page.keyboard.press('Enter');
           await expect(page.getByTestId('result-DEC')).toHaveText('99999999999999900');
           const binario = page.getByTestId('input-BIN');
           await expect(binario).toHaveAttribute('tabindex', '0');
-          // the lines scroll once the texts rest
+          // a line scrolls as soon as the keyboard reaches it
+          await binario.focus();
           await expect(binario).toHaveCSS('overflow-x', 'auto');
           const reglas = await escanear(page);
           expect(reglas).toContain('scrollable-region-focusable');
