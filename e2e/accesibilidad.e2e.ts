@@ -10,6 +10,7 @@ import {
   tecla,
   teclear,
 } from './home-ayudas';
+import { esColor, pixeles } from './pixeles';
 
 /** The widths of phones people hold, upright and on their side, as the app is laid out at. */
 const TAMANOS = [
@@ -121,6 +122,9 @@ async function escanear(page: Page): Promise<string[]> {
   return resultado.passes.map((p) => p.id);
 }
 
+/** The display's hairlines. */
+const NEUTRO = [0xa4, 0xa4, 0xa4];
+
 /** The pixels of the display's hairline grey on the method label's text. */
 async function lineaSobreEtiqueta(page: Page): Promise<number> {
   const etiqueta = page.getByTestId('method-label');
@@ -132,23 +136,10 @@ async function lineaSobreEtiqueta(page: Page): Promise<number> {
   // the text's own width: the rounded corners of the label's background may show the line
   const recorte = { ...caja, x: caja.x + margen, width: caja.width - 2 * margen };
   const captura = await page.screenshot({ clip: recorte, scale: 'device', animations: 'disabled' });
-  return page.evaluate(async (datos) => {
-    const imagen = new Image();
-    imagen.src = `data:image/png;base64,${datos}`;
-    await imagen.decode();
-    const lienzo = document.createElement('canvas');
-    lienzo.width = imagen.width;
-    lienzo.height = imagen.height;
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) throw new Error('no 2d context');
-    ctx.drawImage(imagen, 0, 0);
-    const { data } = ctx.getImageData(0, 0, imagen.width, imagen.height);
-    let grises = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if ([0, 1, 2].every((c) => Math.abs(data[i + c] - 0xa4) <= 2)) grises++;
-    }
-    return grises;
-  }, captura.toString('base64'));
+  const { datos } = await pixeles(page, captura);
+  let grises = 0;
+  for (let i = 0; i < datos.length; i += 4) if (esColor(datos, i, NEUTRO)) grises++;
+  return grises;
 }
 
 for (const tema of ['light', 'dark'] as const) {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { abrirApp, teclear } from './home-ayudas';
+import { pixeles } from './pixeles';
 
 /** The boxes of a line's letters, and its text. */
 function letras(linea: Locator) {
@@ -22,28 +23,13 @@ async function contrasteEnFranja(page: Page, linea: Locator, desde: number, hast
     return area ? getComputedStyle(area).backgroundColor : '';
   });
   const captura = await linea.screenshot({ animations: 'disabled' });
-  return page.evaluate(
-    async ({ datos, fondo, desde, hasta }) => {
-      const imagen = new Image();
-      imagen.src = `data:image/png;base64,${datos}`;
-      await imagen.decode();
-      const lienzo = document.createElement('canvas');
-      [lienzo.width, lienzo.height] = [imagen.width, imagen.height];
-      const ctx = lienzo.getContext('2d');
-      if (!ctx) throw new Error('no 2d context');
-      ctx.drawImage(imagen, 0, 0);
-      const x = Math.floor(imagen.width * desde);
-      const ancho = Math.max(1, Math.floor(imagen.width * hasta) - x);
-      const { data } = ctx.getImageData(x, 0, ancho, imagen.height);
-      const canales = (fondo.match(/\d+/g) ?? []).map(Number);
-      let mayor = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        for (let c = 0; c < 3; c++) mayor = Math.max(mayor, Math.abs(data[i + c] - canales[c]));
-      }
-      return mayor;
-    },
-    { datos: captura.toString('base64'), fondo, desde, hasta },
-  );
+  const { datos } = await pixeles(page, captura, desde, hasta);
+  const canales = (fondo.match(/\d+/g) ?? []).map(Number);
+  let mayor = 0;
+  for (let i = 0; i < datos.length; i += 4) {
+    for (let c = 0; c < 3; c++) mayor = Math.max(mayor, Math.abs(datos[i + c] - canales[c]));
+  }
+  return mayor;
 }
 
 const CORTE_INICIO = 'data-corte-inicio';

@@ -166,7 +166,7 @@ export class AppColors implements AppColorsFields {
   });
 }
 
-/** Colours used outside the twelve roles. */
+/** Colours used outside the roles. */
 export const ColoresFijos = {
   /** Sliders: disabled tracks and tick marks. */
   deshabilitadoClaro: argbCss(0xffdfdfdf),

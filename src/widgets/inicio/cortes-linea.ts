@@ -10,8 +10,8 @@ import { CLASE_LUGAR_LINEA, LETRA_LINEA, VARIABLE_FONDO_FILA } from './estilos-l
  * elsewhere, so no character is drawn. A line's place carries these marks while its text
  * runs past that end.
  */
-export const CORTE_INICIO = 'data-corte-inicio';
-export const CORTE_FIN = 'data-corte-fin';
+const CORTE_INICIO = 'data-corte-inicio';
+const CORTE_FIN = 'data-corte-fin';
 
 /** About two digits of the line's letters fade. */
 const ANCHO_FUNDIDO = `calc(2 * ${LETRA_LINEA})`;

@@ -2,7 +2,8 @@
  * widgets/inicio: the home screen's parts. The display (this file: the four system rows, the
  * method label, the live region that announces a result), its lines (linea-pantalla), the
  * pieces they are drawn in (trozos, escritor-trozos), when they clip or scroll
- * (recorte-lineas) and their stylesheet (estilos-lineas); the keyboard (teclado) and the
+ * (recorte-lineas), the fades at their cut ends (cortes-linea) and their stylesheet
+ * (estilos-lineas); the keyboard (teclado) and the
  * hardware keys (teclado-fisico); the icons they are made of; the whole screen as one text
  * of HTML (html-inicio) and its connection (conexion-inicio). Everything here is on the first
  * screen's download: no MUI and no emotion (the lint holds it), and no work on a key press
