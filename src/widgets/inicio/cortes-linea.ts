@@ -37,6 +37,9 @@ declararHoja(
     [`.${CLASE_LUGAR_LINEA}`]: { isolation: 'isolate' },
     [`.${CLASE_LUGAR_LINEA}[${CORTE_INICIO}]::before`]: fundido('left'),
     [`.${CLASE_LUGAR_LINEA}[${CORTE_FIN}]::after`]: fundido('right'),
+    // the keyboard's ring, drawn inside the line, is not to be faded: the line it marks comes
+    // over the fades while it has it (its arrows scroll it, and what is cut shows then)
+    [`.${CLASE_LUGAR_LINEA} > :focus-visible`]: { zIndex: 2 },
   }),
 );
 
