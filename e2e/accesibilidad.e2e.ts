@@ -224,6 +224,12 @@ for (const tema of ['light', 'dark'] as const) {
           await page.getByRole('button', { name: 'History' }).tap();
           await expect(page.getByRole('listitem')).toHaveCount(4);
           await escanear(page);
+          await page.getByRole('button', { name: 'Clear history' }).tap();
+          const borrar = page.getByRole('dialog', { name: 'Clear history' });
+          await expect(borrar).toBeVisible();
+          await escanear(page);
+          await borrar.getByRole('button', { name: 'Cancel' }).tap();
+          await expect(borrar).toHaveCount(0);
           await page.getByRole('button', { name: 'Back' }).tap();
         });
 
@@ -258,6 +264,9 @@ for (const tema of ['light', 'dark'] as const) {
           await expect(
             licencias.getByRole('button', { name: 'preact', exact: true }),
           ).toBeVisible();
+          await escanear(page);
+          await licencias.getByRole('button', { name: 'preact', exact: true }).tap();
+          await expect(page.getByRole('dialog', { name: 'preact' })).toBeVisible();
           await escanear(page);
         });
       });
