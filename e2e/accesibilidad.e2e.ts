@@ -93,17 +93,20 @@ async function contrasteCalculado(elemento: Locator): Promise<Contraste | null> 
 
 /**
  * Runs axe over the page once its animations have ended (a scan in the middle of a ripple or
- * a fade measures colours on their way) and expects no violation of any impact. The texts
+ * a fade measures colours on their way; what a modal layer hides, such as the ripple of the
+ * row that opened a dialog, is not judged and not waited for) and expects no violation of any impact. The texts
  * whose contrast the scan leaves undecided are measured from their computed colours instead.
  * Returns the rules that passed, to show that the scan did look at something.
  */
 async function escanear(page: Page): Promise<string[]> {
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
+    document.getAnimations().every((a) => {
+      if (a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity) {
+        return true;
+      }
+      const objetivo = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return objetivo?.closest('[aria-hidden="true"]') != null;
+    }),
   );
   const resultado = await new AxeBuilder({ page }).analyze();
   const halladas = resultado.violations.map((v) => ({
