@@ -118,6 +118,9 @@ export function DialogoBase(props: {
         // content that does not fit says so: lines above and below it, as it scrolls
         dividers={desborda}
         sx={desborda ? { borderColor: colores.neutral } : undefined}
+        // and it can be reached with the keyboard, whose arrows scroll it (a text alone has
+        // nothing else to focus)
+        tabIndex={desborda ? 0 : undefined}
       >
         <OnlyOneTap>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>{props.children}</Box>

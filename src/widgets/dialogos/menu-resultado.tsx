@@ -88,7 +88,13 @@ function MenuResultado(props: OpcionesMenuResultado): ReactNode {
       disableAutoFocusItem
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
-      slotProps={{ transition: { onExited }, list: { 'aria-label': textos.acciones_resultado } }}
+      slotProps={{
+        transition: { onExited },
+        // The menu is modal, over the page (which is hidden from screen readers meanwhile),
+        // outside the screen's landmarks: as a named dialog it is a place of its own, as the
+        // app's other dialogs are, and its name is said once, for it and its list.
+        paper: { role: 'dialog', 'aria-label': textos.acciones_resultado },
+      }}
     >
       {opcion(textos.compartir, props.compartir)}
       {conPrefijos !== null && opcion(textos.copiar_todo, () => copiar(conPrefijos))}

@@ -20,7 +20,6 @@ import type { UiProvider } from '../../providers/ui-provider';
 import { capas } from '../../routes/historial-capas';
 import { rutaDelHash, rutaNormalizada } from '../../routes/enrutador';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../../routes/navegacion';
-import { COLOR_CONTORNO_ETIQUETA_OSCURO, contornoDe } from '../../values/estilos-accesibles';
 import type { TemaAnimado, TemaVisible } from '../../values/tema-animado';
 import { escucharEventos } from '../gestos/escuchar-eventos';
 import { ponerHojasPendientes, textoDeclaraciones } from '../comunes/hoja-estilos';
@@ -343,7 +342,8 @@ function pintarEstiloEtiqueta(etiqueta: HTMLElement, vista: VistaInicio, tema: T
       ...ESTILO_ETIQUETA_METODO,
       top: topEtiquetaMetodo(medidas.letraEtiqueta, medidas.letraLinea),
       fontSize: `${medidas.letraEtiqueta}px`,
-      ...(tema.modo === 'oscuro' ? { textShadow: contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) } : {}),
+      color: tema.colores.etiquetaMetodo,
+      backgroundColor: tema.colores.background,
     }),
   );
 }
