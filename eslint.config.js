@@ -142,7 +142,6 @@ export default tseslint.config(
       'src/widgets/comunes/marco-barra-titulo.tsx',
       'src/widgets/comunes/boton-plano.tsx',
       'src/widgets/comunes/hoja-estilos.tsx',
-      'src/widgets/comunes/escuchar-eventos.ts',
       'src/widgets/comunes/texto-html.ts',
       'src/app/iniciar.tsx',
       'src/app/my-app.tsx',

@@ -241,3 +241,36 @@ test.describe('one press, one route', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   });
 });
+
+test.describe('the focus across screens', () => {
+  for (const { abrir, titulo, abridor } of [
+    {
+      abrir: (page: Page) => page.getByRole('button', { name: 'Settings' }).tap(),
+      titulo: 'Settings',
+      abridor: (page: Page) => page.getByRole('button', { name: 'Settings' }),
+    },
+    {
+      abrir: (page: Page) => page.getByRole('button', { name: 'History' }).tap(),
+      titulo: 'History',
+      abridor: (page: Page) => page.getByRole('button', { name: 'History' }),
+    },
+    {
+      abrir: async (page: Page) => {
+        const dialogo = await abrirSeleccion(page);
+        await dialogo.getByRole('button', { name: 'BIN' }).tap();
+      },
+      titulo: 'Step by step conversion',
+      abridor: (page: Page) => tecla(page, 'SOL'),
+    },
+  ]) {
+    test(`${titulo}: the heading when it opens, the control that opened it after Back`, async ({
+      page,
+    }) => {
+      await abrirApp(page);
+      await abrir(page);
+      await expect(page.getByRole('heading', { level: 1, name: titulo })).toBeFocused();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(abridor(page)).toBeFocused();
+    });
+  }
+});

@@ -1,5 +1,13 @@
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
-import { abrirApp, centro, Dedos, sinHojaCompartir, tecla, teclear } from './home-ayudas';
+import {
+  abrirApp,
+  centro,
+  Dedos,
+  etiquetaSistema,
+  sinHojaCompartir,
+  tecla,
+  teclear,
+} from './home-ayudas';
 
 const TAMANOS = [
   { nombre: 'Pixel 7', viewport: devices['Pixel 7'].viewport },
@@ -26,7 +34,7 @@ for (const { nombre, viewport } of TAMANOS) {
   test.describe(`the "Copied to clipboard" notice (${nombre})`, () => {
     test.use({ viewport });
 
-    test('covers no key, lets taps through, and goes after its time', async ({
+    test('covers no key and no line of the chosen row, lets taps through, and goes after its time', async ({
       page,
       context,
       baseURL,
@@ -43,13 +51,19 @@ for (const { nombre, viewport } of TAMANOS) {
       await expect(aviso).toBeVisible();
 
       const deAviso = await caja(aviso);
-      for (const simbolo of ['A', '0', '.', 'Ans', '=']) {
-        const deTecla = await caja(tecla(page, simbolo));
+      const tapados = [
+        ...['A', '0', '.', 'Ans', '='].map((simbolo) => ({ simbolo, parte: tecla(page, simbolo) })),
+        // the chosen row is the top one, just under the title bar
+        { simbolo: 'the chosen input', parte: page.getByTestId('input-DEC') },
+        { simbolo: 'the chosen result', parte: page.getByTestId('result-DEC') },
+      ];
+      for (const { simbolo, parte } of tapados) {
+        const deParte = await caja(parte);
         const seCruzan =
-          deAviso.x < deTecla.x + deTecla.width &&
-          deTecla.x < deAviso.x + deAviso.width &&
-          deAviso.y < deTecla.y + deTecla.height &&
-          deTecla.y < deAviso.y + deAviso.height;
+          deAviso.x < deParte.x + deParte.width &&
+          deParte.x < deAviso.x + deAviso.width &&
+          deAviso.y < deParte.y + deParte.height &&
+          deParte.y < deAviso.y + deAviso.height;
         expect(seCruzan, `the notice over "${simbolo}"`).toBe(false);
       }
 
@@ -59,6 +73,8 @@ for (const { nombre, viewport } of TAMANOS) {
       await expect(page.getByTestId('result-DEC')).toHaveText('12');
       await page.clock.runFor(3500);
       await expect(aviso).toHaveCount(0);
+      // the tap through the notice may have chosen the row beneath it
+      await etiquetaSistema(page, 'DEC').tap();
       await teclear(page, 'AC', '0', '.', '5');
       await expect(page.getByTestId('input-DEC')).toHaveText('0.5');
     });

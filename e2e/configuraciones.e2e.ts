@@ -300,6 +300,8 @@ test.describe('the licence page', () => {
     await abrirConfiguraciones(page);
     await page.getByRole('button', { name: 'Resources used' }).tap();
     const recursos = page.getByRole('dialog', { name: 'Radixa' });
+    // what ships: React's API, served by Preact
+    await expect(recursos).toContainText('built with Preact and Material UI');
     await recursos.getByRole('button', { name: 'View licenses' }).tap();
 
     const licencias = page.getByRole('dialog', { name: 'Licenses' });
@@ -310,6 +312,8 @@ test.describe('the licence page', () => {
       const fila = licencias.getByRole('button', { name: paquete, exact: true });
       await expect(fila).toContainText(version(paquete));
     }
+    // a package bundled in two versions is one row that names both
+    await expect(licencias.getByRole('button', { name: 'react-is', exact: true })).toHaveCount(1);
     // tools of the build and the tests are not in the app, nor React, whose API Preact serves
     for (const herramienta of [
       'vite',

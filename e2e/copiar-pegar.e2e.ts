@@ -25,10 +25,17 @@ test.describe('copy all', () => {
     await expect.poll(() => portapapeles(page)).toBe('DEC 26\nBIN 11010\nOCT 32\nHEX 1A');
   });
 
-  test('names the pattern of a negative result instead of a prefix', async ({ page }) => {
+  test('names the pattern of a negative result instead of a prefix, and offers it once', async ({
+    page,
+  }) => {
     await abrirApp(page);
     await teclear(page, '0', '−', '5', '=');
     await pulsacionLarga(page, page.getByTestId('result-BIN'));
+    await expect(page.getByRole('menuitem', { name: 'Paste' })).toBeVisible();
+    // the bare digits would be the same text
+    await expect(page.getByRole('menuitem', { name: 'Copy all, digits only' })).toHaveCount(0);
+    // opened by a finger: no item shows the keyboard's focus ring
+    await expect(page.locator('[role="menuitem"].Mui-focusVisible')).toHaveCount(0);
     await page.getByRole('menuitem', { name: 'Copy all', exact: true }).tap();
     await expect
       .poll(() => portapapeles(page))
@@ -49,13 +56,16 @@ test.describe('paste', () => {
     await teclear(page, '1', '+');
     await alPortapapeles(page, '3,5');
     await page.keyboard.press('ControlOrMeta+V');
-    await expect(page.getByText('Not pasted: "," may only separate groups')).toBeVisible();
+    const rechazo = page.getByText('Not pasted: "," may only separate groups');
+    await expect(rechazo).toBeVisible();
     await expect(page.getByTestId('input-DEC')).toHaveText('1+');
 
     await teclear(page, 'AC');
     await alPortapapeles(page, '0x1F − 0x0A');
     await page.keyboard.press('ControlOrMeta+V');
     await expect(page.getByTestId('input-HEX')).toHaveText('1F−0A');
+    // the refusal no longer holds, and goes with the paste that worked
+    await expect(rechazo).toHaveCount(0);
     await expect(page.getByTestId('input-DEC')).toHaveText('31−10');
     await expect(etiquetaSistema(page, 'HEX')).toHaveAttribute('aria-pressed', 'true');
     await teclear(page, '=');

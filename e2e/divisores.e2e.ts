@@ -1,5 +1,6 @@
 import { chromium, devices, expect, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { esColor, pixeles } from './pixeles';
 
 const NEUTRO = [0xa4, 0xa4, 0xa4];
 
@@ -46,38 +47,20 @@ async function tramosNeutros(
   expect(await page.evaluate(() => devicePixelRatio)).toBe(escala);
   const pantalla = page.getByRole('group', { name: 'Display', exact: true });
   const captura = await pantalla.screenshot({ scale: 'device', animations: 'disabled' });
-  const tramos = await page.evaluate(
-    async ({ datos, neutro }) => {
-      const imagen = new Image();
-      imagen.src = `data:image/png;base64,${datos}`;
-      await imagen.decode();
-      const lienzo = document.createElement('canvas');
-      lienzo.width = imagen.width;
-      lienzo.height = imagen.height;
-      const ctx = lienzo.getContext('2d');
-      if (!ctx) throw new Error('no 2d context');
-      ctx.drawImage(imagen, 0, 0);
-      // a column through the text area, clear of the label and of the texts at its ends
-      const x = Math.round(imagen.width * 0.6);
-      const { data } = ctx.getImageData(x, 0, 1, imagen.height);
-      const esNeutro = (y: number) =>
-        [0, 1, 2].every((c) => Math.abs(data[y * 4 + c] - neutro[c]) <= 2);
-      const tramos: { y: number; alto: number }[] = [];
-      for (let y = 0; y < imagen.height; y++) {
-        if (!esNeutro(y)) continue;
-        const ultimo = tramos[tramos.length - 1];
-        if (ultimo && ultimo.y + ultimo.alto === y) ultimo.alto++;
-        else tramos.push({ y, alto: 1 });
-      }
-      // the picture's first and last rows are cut through the display's edges, where a
-      // fractional density blends the title bar and the keyboard into it
-      const dentro = tramos.filter((t) => t.y > 0 && t.y + t.alto < imagen.height);
-      return { tramos: dentro, alto: imagen.height };
-    },
-    { datos: captura.toString('base64'), neutro: NEUTRO },
-  );
+  // a column through the text area, clear of the label and of the texts at its ends
+  const { datos, alto } = await pixeles(page, captura, 0.6, 0.6);
+  const tramos: { y: number; alto: number }[] = [];
+  for (let y = 0; y < alto; y++) {
+    if (!esColor(datos, y * 4, NEUTRO)) continue;
+    const ultimo = tramos[tramos.length - 1];
+    if (ultimo && ultimo.y + ultimo.alto === y) ultimo.alto++;
+    else tramos.push({ y, alto: 1 });
+  }
+  // the picture's first and last rows are cut through the display's edges, where a
+  // fractional density blends the title bar and the keyboard into it
+  const dentro = { tramos: tramos.filter((t) => t.y > 0 && t.y + t.alto < alto), alto };
   await browser.close();
-  return tramos;
+  return dentro;
 }
 
 for (const tema of ['light', 'dark'] as const) {

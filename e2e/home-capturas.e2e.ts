@@ -56,7 +56,7 @@ test.describe('dialog, dark portrait', () => {
     await abrirApp(page);
     await teclear(page, 'SOL');
     const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
-    await expect(dialogo.locator('svg').first()).toBeVisible();
+    await expect(dialogo).toContainText('There is no number on the display to explain.');
     await expect(dialogo.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(CARPETA, 'dialog-dark-portrait.png') });

@@ -26,7 +26,7 @@ const CLARO = {
   pagina: 'rgb(255, 255, 255)',
 };
 const OSCURO = {
-  elegida: 'rgb(138, 138, 138)',
+  elegida: 'rgb(115, 115, 115)',
   otra: 'rgb(42, 42, 42)',
   pagina: 'rgb(42, 42, 42)',
 };

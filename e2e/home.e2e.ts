@@ -368,9 +368,7 @@ test.describe('settings across a reload', () => {
 });
 
 test.describe('the nothing-to-explain dialog', () => {
-  test('step by step on the start result explains, animates and closes with OK', async ({
-    page,
-  }) => {
+  test('step by step on the start result explains and closes with OK', async ({ page }) => {
     await abrirApp(page);
     await teclear(page, 'SOL');
     const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
@@ -378,9 +376,8 @@ test.describe('the nothing-to-explain dialog', () => {
       'There is no number on the display to explain. Enter a calculation and press "=" to see ' +
         'its step-by-step conversion.',
     );
-    await expect(
-      dialogo.locator('[data-animacion="assets/animaciones/numeros_positivos.json"] svg'),
-    ).toBeVisible();
+    // no animation: the one of positive numbers told of something else
+    await expect(dialogo.locator('[data-animacion]')).toHaveCount(0);
     await dialogo.getByRole('button', { name: 'OK' }).tap();
     await expect(dialogo).toHaveCount(0);
     await expect(page).toHaveURL(/#\/home$/);

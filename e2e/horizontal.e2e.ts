@@ -63,11 +63,14 @@ for (const nombre of TAMANOS) {
     test('the dialogs fit or show that they scroll; every system button can be reached', async ({
       page,
     }) => {
+      await page.clock.install();
       await abrirApp(page);
       await tecla(page, 'SOL').tap();
       const nada = page.getByRole('dialog', { name: 'Nothing to explain' });
-      await expect(nada.locator('[data-animacion] svg')).toBeVisible();
+      await expect(nada.getByRole('button', { name: 'OK' })).toBeVisible();
       await cabeOSeDesplaza(nada);
+      // its OK lies where the key was: a tap there in the double-tap time would be the key's
+      await page.clock.runFor(1000);
       await nada.getByRole('button', { name: 'OK' }).tap();
       await expect(nada).toHaveCount(0);
 
@@ -81,15 +84,18 @@ for (const nombre of TAMANOS) {
   });
 }
 
-test.describe('the "Nothing to explain" animation on a phone on its side', () => {
+test.describe("a dialog's animation on a phone on its side", () => {
   test.use({ viewport: devices['Pixel 7 landscape'].viewport });
 
   test("is seen whole, not cut at the dialog content's edge", async ({ page }) => {
     await abrirApp(page);
-    await tecla(page, 'SOL').tap();
-    const dialogo = page.getByRole('dialog', { name: 'Nothing to explain' });
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Resources used', exact: true }).tap();
+    const dialogo = page.getByRole('dialog', { name: 'Radixa' });
     const animacion = dialogo.locator('[data-animacion]');
     await expect(animacion.locator('svg')).toBeVisible();
+    // the credits are long: the animation under them is scrolled to
+    await animacion.scrollIntoViewIfNeeded();
     const contenido = await dialogo.locator('.MuiDialogContent-root').boundingBox();
     const deAnimacion = await animacion.boundingBox();
     if (!contenido || !deAnimacion) throw new Error('no box');

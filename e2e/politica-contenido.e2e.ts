@@ -65,7 +65,7 @@ async function recorrerLaApp(page: Page): Promise<void> {
 
   await teclear(page, 'AC', 'SOL');
   const nadaQueExplicar = page.getByRole('dialog', { name: 'Nothing to explain' });
-  await expect(nadaQueExplicar.locator('[data-animacion] svg')).toBeVisible();
+  await expect(nadaQueExplicar).toBeVisible();
   await cerrarCon(nadaQueExplicar, 'OK');
 
   await page.getByRole('button', { name: 'Settings' }).tap();

@@ -10,8 +10,24 @@ async function apoyar(page: Page, locator: Locator): Promise<Dedos> {
 }
 
 for (const caso of [
-  { locale: 'en-US', tecla: 'Symbol 7', suma: 'Plus', etiqueta: 'Binary System' },
-  { locale: 'es-ES', tecla: 'Símbolo 7', suma: 'Más', etiqueta: 'Sistema Binario' },
+  {
+    locale: 'en-US',
+    tecla: 'Symbol 7',
+    suma: 'Plus',
+    etiqueta: 'Binary System',
+    historial: 'History',
+    ajustes: 'Settings',
+    atras: 'Back',
+  },
+  {
+    locale: 'es-ES',
+    tecla: 'Símbolo 7',
+    suma: 'Más',
+    etiqueta: 'Sistema Binario',
+    historial: 'Historial',
+    ajustes: 'Configuraciones',
+    atras: 'Atrás',
+  },
 ] as const) {
   test.describe(`tooltips on a long press (${caso.locale})`, () => {
     test.use({ locale: caso.locale });
@@ -52,6 +68,33 @@ for (const caso of [
         'aria-pressed',
         'true',
       );
+    });
+
+    test('a title-bar button held down shows its name and goes nowhere; a tap still goes', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await abrirApp(page);
+      const titulo = page.getByRole('heading', { level: 1 });
+      for (const nombre of [caso.historial, caso.ajustes]) {
+        const dedos = await apoyar(page, page.getByRole('button', { name: nombre, exact: true }));
+        await expect(page.getByRole('tooltip')).toHaveText(nombre);
+        await dedos.enviar('touchEnd', []);
+        await page.clock.runFor(2000);
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+        await expect(titulo).toHaveText('Radixa');
+      }
+
+      await page.getByRole('button', { name: caso.ajustes, exact: true }).tap();
+      await expect(titulo).toHaveText(caso.ajustes);
+      const atras = page.getByRole('button', { name: caso.atras, exact: true });
+      const dedos = await apoyar(page, atras);
+      await expect(page.getByRole('tooltip')).toHaveText(caso.atras);
+      await dedos.enviar('touchEnd', []);
+      await page.clock.runFor(2000);
+      await expect(titulo).toHaveText(caso.ajustes);
+      await atras.tap();
+      await expect(titulo).toHaveText('Radixa');
     });
   });
 }

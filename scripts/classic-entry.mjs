@@ -58,8 +58,9 @@ export function asClassicScript(code) {
 }
 
 /**
- * A lazy chunk's code with its `import {…} from "<entry>"` read from the entry's object.
- * Throws if the entry is still named anywhere afterwards (another import form, a dynamic
+ * A lazy chunk's code with its `import {…} from "<entry>"` read from the entry's object, and
+ * its bare `import "<entry>"` (for the entry's side effects alone) dropped: only the entry
+ * loads a lazy chunk, so those effects have all taken place by then. Throws if the entry is still named anywhere afterwards (another import form, a dynamic
  * import of it): a module import of the entry would run the whole app a second time.
  */
 export function importsFromRegistry(code, specifier) {
@@ -67,12 +68,14 @@ export function importsFromRegistry(code, specifier) {
     `import\\s*\\{([^}]*)\\}\\s*from\\s*(["'])${escapeRegExp(specifier)}\\2;?`,
     'g',
   );
-  const replaced = code.replace(pattern, (_statement, list) => {
-    const names = bindings(list).map(([name, local]) =>
-      name === local ? local : `${JSON.stringify(name)}:${local}`,
-    );
-    return `const{${names.join(',')}}=globalThis.${REGISTRY};`;
-  });
+  const replaced = code
+    .replace(pattern, (_statement, list) => {
+      const names = bindings(list).map(([name, local]) =>
+        name === local ? local : `${JSON.stringify(name)}:${local}`,
+      );
+      return `const{${names.join(',')}}=globalThis.${REGISTRY};`;
+    })
+    .replace(new RegExp(`import\\s*(["'])${escapeRegExp(specifier)}\\1;?`, 'g'), '');
   if (replaced.includes(specifier)) {
     throw new Error(`a lazy chunk takes ${specifier} in a form the classic entry cannot serve`);
   }

@@ -63,6 +63,12 @@ describe('importsFromRegistry', () => {
     );
   });
 
+  it('drops an import of the entry for its side effects alone: they have run by then', () => {
+    expect(
+      importsFromRegistry('import"./index-x.js";import "./index-x.js"\nf();', './index-x.js'),
+    ).toBe('\nf();');
+  });
+
   it('refuses a chunk that still names the entry afterwards', () => {
     expect(() => importsFromRegistry('import("./index-x.js");', './index-x.js')).toThrow(
       /cannot serve/,

@@ -9,16 +9,40 @@ export const ARCHIVO_LICENCIAS = 'licencias.json';
 
 const orden = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The packages as the page lists them: by name, then version; each with its non-empty texts. */
+/**
+ * The packages as the page lists them: by name, each once; a package bundled in two versions
+ * is one entry that names both ("16.13.1, 19.3.1") and holds the texts of both, each once.
+ */
 export function datosLicencias(paquetes) {
-  const lista = paquetes.flatMap((p) => {
-    if (!p.name) return [];
-    const textos = [p.licenseText, p.noticeText]
-      .map((texto) => (texto ?? '').trim())
-      .filter((texto) => texto !== '');
-    return [{ nombre: p.name, version: p.version ?? '', licencia: p.license ?? '', textos }];
-  });
-  return lista.sort((a, b) => orden(a.nombre, b.nombre) || orden(a.version, b.version));
+  const lista = paquetes
+    .filter((p) => p.name)
+    .map((p) => ({
+      nombre: p.name,
+      version: p.version ?? '',
+      licencia: p.license ?? '',
+      textos: [p.licenseText, p.noticeText]
+        .map((texto) => (texto ?? '').trim())
+        .filter((texto) => texto !== ''),
+    }))
+    .sort((a, b) => orden(a.nombre, b.nombre) || orden(a.version, b.version));
+  const unidos = [];
+  for (const entrada of lista) {
+    const anterior = unidos.at(-1);
+    if (anterior?.nombre !== entrada.nombre) {
+      unidos.push(entrada);
+      continue;
+    }
+    const unir = (a, b) => [...new Set([a, b].filter((parte) => parte !== ''))].join(', ');
+    unidos[unidos.length - 1] = {
+      nombre: anterior.nombre,
+      version: unir(anterior.version, entrada.version),
+      licencia: [...new Set([...anterior.licencia.split(', '), entrada.licencia])]
+        .filter((parte) => parte !== '')
+        .join(', '),
+      textos: [...new Set([...anterior.textos, ...entrada.textos])],
+    };
+  }
+  return unidos;
 }
 
 /**
@@ -29,7 +53,7 @@ export function licenciasPaquetes(otros = []) {
   let paquetes = [];
   const escaner = license({
     thirdParty: {
-      // two versions of one package in the bundle are two entries, each with its own licence
+      // two versions of one package in the bundle: both found, listed as one package
       multipleVersions: true,
       output: (encontrados) => {
         paquetes = datosLicencias([...encontrados, ...otros]);

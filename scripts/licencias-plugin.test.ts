@@ -16,7 +16,7 @@ const paquete = (p: Partial<Parameters<typeof datosLicencias>[0][number]>) => ({
 });
 
 describe('datosLicencias', () => {
-  it('sorts by name, then version, and keeps each non-empty text, trimmed', () => {
+  it('sorts by name, lists a package in two versions once, and keeps each non-empty text, trimmed', () => {
     expect(
       datosLicencias([
         paquete({ name: 'react-is', version: '19.3.1', license: 'MIT', licenseText: 'B\n' }),
@@ -27,9 +27,15 @@ describe('datosLicencias', () => {
     ).toEqual([
       { nombre: 'aviso', version: '', licencia: 'Apache-2.0', textos: ['L', 'N'] },
       { nombre: 'clsx', version: '2.1.1', licencia: 'MIT', textos: [] },
-      { nombre: 'react-is', version: '16.13.1', licencia: 'MIT', textos: ['A'] },
-      { nombre: 'react-is', version: '19.3.1', licencia: 'MIT', textos: ['B'] },
+      { nombre: 'react-is', version: '16.13.1, 19.3.1', licencia: 'MIT', textos: ['A', 'B'] },
     ]);
+    // the same text in both versions is shown once; two licences are both named
+    expect(
+      datosLicencias([
+        paquete({ name: 'p', version: '1.0.0', license: 'MIT', licenseText: 'T' }),
+        paquete({ name: 'p', version: '2.0.0', license: 'ISC', licenseText: 'T' }),
+      ]),
+    ).toEqual([{ nombre: 'p', version: '1.0.0, 2.0.0', licencia: 'MIT, ISC', textos: ['T'] }]);
   });
 
   it('leaves out a package without a name', () => {

@@ -33,8 +33,10 @@ export interface TextosInterfaz {
   readonly teclado: string;
   /** A system row's description: its input (possibly empty) and its result. */
   readonly descripcion_fila: (entrada: string, resultado: string) => string;
-  /** Read out when "=" shows a number. */
-  readonly anuncio_resultado: (resultado: string) => string;
+  /** Read out when "=" shows a number typed in another system: "FF, 255 in decimal". */
+  readonly anuncio_en_decimal: (resultado: string, decimal: string) => string;
+  /** The bit pattern read out after a zero or negative decimal result. */
+  readonly anuncio_en_binario: (patron: string) => string;
 
   /** The step-by-step key with no number on show. */
   readonly nada_que_explicar: string;
@@ -90,7 +92,8 @@ export const textosInterfazEn: TextosInterfaz = {
   teclado: 'Keyboard',
   descripcion_fila: (entrada, resultado) =>
     `${entrada === '' ? 'Input empty' : `Input ${entrada}`}. Result ${resultado}`,
-  anuncio_resultado: (resultado) => `Result ${resultado}`,
+  anuncio_en_decimal: (resultado, decimal) => `${resultado}, ${decimal} in decimal`,
+  anuncio_en_binario: (patron) => `${patron} in binary`,
 
   nada_que_explicar: 'Nothing to explain',
   nada_que_explicar_mensaje:
@@ -100,7 +103,7 @@ export const textosInterfazEn: TextosInterfaz = {
   ver_licencias: 'View licenses',
   licencias: 'Licenses',
   recursos_mensaje:
-    'This application was built with React and Material UI, and it uses some free and ' +
+    'This application was built with Preact and Material UI, and it uses some free and ' +
     'open-source libraries from the npm package registry (https://www.npmjs.com), which ' +
     'have helped make it possible.\n\nThank you very much to all!',
 
@@ -145,7 +148,8 @@ export const textosInterfazEs: TextosInterfaz = {
   teclado: 'Teclado',
   descripcion_fila: (entrada, resultado) =>
     `${entrada === '' ? 'Entrada vacía' : `Entrada ${entrada}`}. Resultado ${resultado}`,
-  anuncio_resultado: (resultado) => `Resultado ${resultado}`,
+  anuncio_en_decimal: (resultado, decimal) => `${resultado}, ${decimal} en decimal`,
+  anuncio_en_binario: (patron) => `${patron} en binario`,
 
   nada_que_explicar: 'No hay nada que explicar',
   nada_que_explicar_mensaje:
@@ -155,7 +159,7 @@ export const textosInterfazEs: TextosInterfaz = {
   ver_licencias: 'Ver licencias',
   licencias: 'Licencias',
   recursos_mensaje:
-    'Esta aplicación fue creada con React y Material UI, y utiliza algunas bibliotecas ' +
+    'Esta aplicación fue creada con Preact y Material UI, y utiliza algunas bibliotecas ' +
     'libres y de código abierto del registro de paquetes npm (https://www.npmjs.com), que ' +
     'han ayudado a hacerla posible.\n\n¡Muchas gracias a todos!',
 

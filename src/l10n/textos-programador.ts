@@ -15,7 +15,8 @@ export interface TextosProgramador {
 
 export const textosProgramadorEn: TextosProgramador = {
   teclas_programador: 'Programmer keys',
-  teclas_programador_resumen: 'AND, OR, XOR, NOT, shifts and mod on the keyboard',
+  teclas_programador_resumen:
+    'AND, OR, XOR, NOT and shifts on the keyboard; mod (%) from a hardware keyboard or a paste.',
   tecla_and: 'And',
   tecla_or: 'Or',
   tecla_xor: 'Exclusive or',
@@ -29,7 +30,8 @@ export const textosProgramadorEn: TextosProgramador = {
 
 export const textosProgramadorEs: TextosProgramador = {
   teclas_programador: 'Teclas de programador',
-  teclas_programador_resumen: 'AND, OR, XOR, NOT, desplazamientos y mod en el teclado',
+  teclas_programador_resumen:
+    'AND, OR, XOR, NOT y desplazamientos en el teclado; mod (%) desde un teclado físico o al pegar.',
   tecla_and: 'Y',
   tecla_or: 'O',
   tecla_xor: 'O exclusivo',

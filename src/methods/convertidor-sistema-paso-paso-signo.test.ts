@@ -70,7 +70,7 @@ const intro = (metodo: string, ancho: string) =>
   `magnitude (the number without its sign) is converted to binary, the pattern gets its ` +
   `width, the method writes the sign into it, and the octal and hexadecimal digits are read ` +
   `off it by groups of bits. Here is the procedure to get the requested conversion:`;
-const C2_8 = intro("Two's complement", 'a fixed width of 8 bits');
+const C2_8 = intro("two's complement", 'a fixed width of 8 bits');
 
 const lineaFinal = (bin: string, oct: string, hex: string) =>
   `Final result:\n\nBIN: ${bin}₍₂₎\n\nOCT: ${oct}₍₈₎\n\nHEX: ${hex}₍₁₆₎`;
@@ -210,7 +210,7 @@ describe('−5 in every method', () => {
       "two's complement, automatic",
       { maximoBitsAutomatico: 'true' },
       explicacion(
-        intro("Two's complement", 'automatic width'),
+        intro("two's complement", 'automatic width'),
         { linea: lineaFinal('1011', '13', 'B'), binario: '1011' },
         [
           MAGNITUD_5,
@@ -255,7 +255,7 @@ describe('−5 in every method', () => {
       'sign and magnitude, 8 bits',
       { metodoSigno: '1' },
       explicacion(
-        intro('Sign - Magnitude', 'a fixed width of 8 bits'),
+        intro('sign - magnitude', 'a fixed width of 8 bits'),
         { linea: lineaFinal('10000101', '205', '85'), binario: '10000101' },
         [
           MAGNITUD_5,
@@ -311,7 +311,7 @@ describe('−5 in every method', () => {
       'sign and magnitude, automatic',
       { metodoSigno: '1', maximoBitsAutomatico: 'true' },
       explicacion(
-        intro('Sign - Magnitude', 'automatic width'),
+        intro('sign - magnitude', 'automatic width'),
         { linea: lineaFinal('1101', '15', 'D'), binario: '1101' },
         [
           MAGNITUD_5,
@@ -353,7 +353,7 @@ describe('−5 in every method', () => {
       "ones' complement, 8 bits",
       { metodoSigno: '2' },
       explicacion(
-        intro("Ones' complement", 'a fixed width of 8 bits'),
+        intro("ones' complement", 'a fixed width of 8 bits'),
         { linea: lineaFinal('11111010', '372', 'FA'), binario: '11111010' },
         [
           MAGNITUD_5,
@@ -404,7 +404,7 @@ describe('−5 in every method', () => {
       "ones' complement, automatic",
       { metodoSigno: '2', maximoBitsAutomatico: 'true' },
       explicacion(
-        intro("Ones' complement", 'automatic width'),
+        intro("ones' complement", 'automatic width'),
         { linea: lineaFinal('1010', '12', 'A'), binario: '1010' },
         [
           MAGNITUD_5,
@@ -826,7 +826,7 @@ describe('in Spanish', () => {
     expect(secciones[0].etiquetas[0]).toBe('Parte entera (magnitud):');
     expect(secciones[0].textos[1]).toBe(
       'Un resultado cero o negativo se muestra en las filas binaria, octal y hexadecimal como ' +
-        'un patrón de bits con signo, aquí en Complemento a 2 con un ancho fijo de 8 bits. El ' +
+        'un patrón de bits con signo, aquí en complemento a 2 con un ancho fijo de 8 bits. El ' +
         'patrón se construye en cuatro etapas: la magnitud (el número sin su signo) se ' +
         'convierte a binario, el patrón recibe su ancho, el método escribe en él el signo, y ' +
         'los dígitos octales y hexadecimales se leen de él por grupos de bits. A continuación, ' +

@@ -536,7 +536,8 @@ function generar(numero: string, valor: Rational | undefined): PasoConversion[] 
   const binario = filas[0].texto;
   const introduccion =
     t.signo_resumen(
-      nombreMetodo(t, a.metodo),
+      // the method's name in mid-sentence, as a common noun
+      nombreMetodo(t, a.metodo).toLowerCase(),
       a.auto ? t.signo_ancho_automatico : t.signo_ancho_fijo(a.n),
     ) + (valor === undefined ? '' : notaValorExacto(t, numero, valor, a.limite));
   return secciones.map((seccion, i) =>

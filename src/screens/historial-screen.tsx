@@ -1,6 +1,4 @@
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import {
   memo,
   startTransition,
@@ -31,6 +29,7 @@ import {
   useVistaContexto,
 } from '../superficie/app-context';
 import { PaginaConBarra } from '../widgets/comunes/pagina-con-barra';
+import { BotonIconoBarra } from '../widgets/comunes/marco-barra-titulo';
 import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/comunes/boton-plano';
 import { BotonDialogo, DialogoBase } from '../widgets/dialogos/custom-alert-dialog';
 import { showDialog, useDialogo } from '../superficie/dialog-host';
@@ -258,16 +257,13 @@ export function HistorialScreen(): ReactNode {
       onVolver={volver}
       fin={
         entradas.length > 0 && (
-          <Tooltip title={textos.borrar_historial}>
-            <IconButton
-              color="inherit"
-              aria-label={textos.borrar_historial}
-              onClick={borrar}
-              sx={{ p: `${tamano(24) / 2}px` }}
-            >
-              <DeleteSweepOutlined sx={{ fontSize: tamano(24) }} />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoBarra
+            nombre={textos.borrar_historial}
+            alPulsar={borrar}
+            style={{ padding: `${tamano(24) / 2}px` }}
+          >
+            <DeleteSweepOutlined sx={{ fontSize: tamano(24) }} />
+          </BotonIconoBarra>
         )
       }
     >

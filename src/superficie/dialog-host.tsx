@@ -30,6 +30,8 @@ import { capas } from '../routes/historial-capas';
 import { ColoresFijos } from '../values/colors';
 import { useAppLocalizations } from './app-context';
 import { TemaMuiDiferido } from './modulos-diferidos';
+import { lugarAvisos } from './lugar-avisos';
+import { anotarApertura, esSegundoToque } from './doble-toque';
 
 type Construir = (close: () => void) => ReactNode;
 
@@ -51,6 +53,9 @@ class RegistroDialogos extends Observable {
   }
 
   abrir(construir: Construir): Promise<void> {
+    // the second tap of a double tap on a key or a row asks for the same dialog again
+    if (this.hayAbiertos() && esSegundoToque()) return Promise.resolve();
+    anotarApertura();
     return new Promise<void>((terminar) => {
       const id = this.siguiente++;
       // Back closes the topmost dialog, and only it
@@ -172,9 +177,9 @@ class RegistroAvisos extends Observable {
     this.notifyListeners();
   }
 
-  ocultar(id: number): void {
+  ocultar(id = this.actual?.id): void {
     const aviso = this.actual;
-    if (aviso?.id !== id) return;
+    if (!aviso || aviso.id !== id) return;
     this.actual = null;
     this.notifyListeners();
     aviso.cerrarCapa();
@@ -188,22 +193,28 @@ export function showSnackbar(texto: TextoAviso, accion?: AccionAviso): void {
   avisos.mostrar(texto, accion);
 }
 
+/**
+ * Takes the notice on show away, once what it said no longer holds (a paste that worked after
+ * one that was refused).
+ */
+export function ocultarSnackbar(): void {
+  avisos.ocultar();
+}
+
+/** Whether a short notice is on show: another notice in its place waits for it to go. */
+export function hayAviso(): boolean {
+  return avisos.aviso !== null;
+}
+
+/** Tells the listener whenever a short notice comes or goes. */
+export function suscribirAvisos(listener: () => void): () => void {
+  return avisos.subscribe(listener);
+}
+
 export const DURACION_AVISO_MS = 3000;
 /** A notice with a button stays long enough to be read and reached. */
 export const DURACION_AVISO_ACCION_MS = 10_000;
 
-// Under the title bar, over the display: never over a key. Touches pass through it to what is
-// beneath, so nothing can hold it (or a key) and it always goes after its time.
-const ESTILO_LUGAR_AVISO: CSSProperties = {
-  position: 'absolute',
-  top: 'calc(64px + env(safe-area-inset-top))',
-  left: '8px',
-  right: '8px',
-  display: 'flex',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-  zIndex: 1400,
-};
 const ESTILO_AVISO: CSSProperties = {
   maxWidth: '100%',
   padding: '14px 16px',
@@ -242,6 +253,7 @@ const ESTILO_BOTON_AVISO: CSSProperties = {
 export function SnackbarHost(): ReactNode {
   const aviso = useSyncExternalStore(avisos.subscribe, () => avisos.aviso);
   const textos = useAppLocalizations();
+  useSyncExternalStore(lugarAvisos.subscribe, () => lugarAvisos.version);
   useEffect(() => {
     if (!aviso) return;
     const duracion = aviso.accion ? DURACION_AVISO_ACCION_MS : DURACION_AVISO_MS;
@@ -251,7 +263,7 @@ export function SnackbarHost(): ReactNode {
   if (!aviso) return null;
   const { accion } = aviso;
   return (
-    <div style={ESTILO_LUGAR_AVISO}>
+    <div style={lugarAvisos.estilo()}>
       <div role="status" style={accion ? ESTILO_AVISO_CON_ACCION : ESTILO_AVISO}>
         {aviso.texto(textos)}
         {accion && (

@@ -1,6 +1,5 @@
 /** The vector animations of the message dialogs, under public/assets/animaciones. */
 export const Animaciones = {
   url: 'assets/animaciones/url.json',
-  numerosPositivos: 'assets/animaciones/numeros_positivos.json',
   biblioteca: 'assets/animaciones/biblioteca.json',
 } as const;

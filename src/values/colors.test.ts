@@ -17,15 +17,16 @@ describe('the two colour sets', () => {
     ['panel', '#BBBBBB', '#DFDFDF'],
     ['disabledText', '#808080', '#8A8A8A'],
     ['accentSelected', '#FFBE58', '#FFBE58'],
-    ['backgroundSelected', '#8A8A8A', '#F5F5F5'],
+    ['backgroundSelected', '#737373', '#F5F5F5'],
     ['overlay', '#FFBE5866', '#FFBE5866'],
+    ['etiquetaMetodo', '#FF6060', '#D32F2F'],
   ] as const)('%s: dark %s, light %s', (campo, oscuro, claro) => {
     expect(AppColors.oscuro[campo]).toBe(oscuro);
     expect(AppColors.claro[campo]).toBe(claro);
   });
 
-  it('has the twelve roles in their fixed order', () => {
-    expect(CAMPOS_COLORES).toHaveLength(12);
+  it('has the thirteen roles in their fixed order', () => {
+    expect(CAMPOS_COLORES).toHaveLength(13);
     expect(Object.keys(AppColors.claro)).toEqual([...CAMPOS_COLORES]);
   });
 });

@@ -31,9 +31,15 @@ export interface AppColorsFields {
   readonly backgroundSelected: string;
   /** Translucent light orange. */
   readonly overlay: string;
+  /**
+   * The red of the method label ("Two's complement - 8 bits") and of a negative result's
+   * method wherever it is written, on `background`. One red cannot read on both themes'
+   * backgrounds (4.5:1 on white is too dark for the dark grey), so each theme has its shade.
+   */
+  readonly etiquetaMetodo: string;
 }
 
-/** The twelve fields in their fixed order; `lerp` walks them in this order. */
+/** The fields in their fixed order; `lerp` walks them in this order. */
 export const CAMPOS_COLORES = [
   'background',
   'text',
@@ -47,6 +53,7 @@ export const CAMPOS_COLORES = [
   'accentSelected',
   'backgroundSelected',
   'overlay',
+  'etiquetaMetodo',
 ] as const satisfies readonly (keyof AppColorsFields)[];
 
 /** Writes a 0xAARRGGBB colour as CSS: `#RRGGBB` when opaque, `#RRGGBBAA` otherwise. */
@@ -92,6 +99,7 @@ export class AppColors implements AppColorsFields {
   readonly accentSelected: string;
   readonly backgroundSelected: string;
   readonly overlay: string;
+  readonly etiquetaMetodo: string;
 
   constructor(campos: AppColorsFields) {
     this.background = campos.background;
@@ -106,6 +114,7 @@ export class AppColors implements AppColorsFields {
     this.accentSelected = campos.accentSelected;
     this.backgroundSelected = campos.backgroundSelected;
     this.overlay = campos.overlay;
+    this.etiquetaMetodo = campos.etiquetaMetodo;
     Object.freeze(this);
   }
 
@@ -133,6 +142,8 @@ export class AppColors implements AppColorsFields {
     accentSelected: argbCss(0xffffbe58),
     backgroundSelected: argbCss(0xfff5f5f5),
     overlay: argbCss(0x66ffbe58),
+    // 4.98:1 on white
+    etiquetaMetodo: argbCss(0xffd32f2f),
   });
 
   static readonly oscuro = new AppColors({
@@ -146,15 +157,17 @@ export class AppColors implements AppColorsFields {
     panel: argbCss(0xffbbbbbb),
     disabledText: argbCss(0xff808080),
     accentSelected: argbCss(0xffffbe58),
-    backgroundSelected: argbCss(0xff8a8a8a),
+    // white on it 4.74:1, so that the chosen row's regular input line reads at every size
+    // (a lighter grey passed only where that line's letters count as large text)
+    backgroundSelected: argbCss(0xff737373),
     overlay: argbCss(0x66ffbe58),
+    // 4.85:1 on the dark grey
+    etiquetaMetodo: argbCss(0xffff6060),
   });
 }
 
-/** Colours used outside the twelve roles. */
+/** Colours used outside the roles. */
 export const ColoresFijos = {
-  /** The method label over the display. */
-  etiquetaMetodo: argbCss(0xffff5252),
   /** Sliders: disabled tracks and tick marks. */
   deshabilitadoClaro: argbCss(0xffdfdfdf),
   /** Around the app's column in a wide desktop window, apart from the title-bar grey. */

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AppColors, ColoresFijos } from './colors';
 import { contraste, CONTRASTE_TEXTO, CONTRASTE_TEXTO_GRANDE, luminancia, sobre } from './contraste';
-import { COLOR_CONTORNO, COLOR_CONTORNO_ETIQUETA_OSCURO } from './estilos-accesibles';
+import { COLOR_CONTORNO } from './estilos-accesibles';
 
 const SEMILLA = 8_2024;
 
@@ -53,17 +53,15 @@ interface Par {
 
 /**
  * Every text of the home screen on what it is drawn on, as drawn. Key symbols, system labels
- * and results are bold at base 24 (large text even on a narrow phone, where base 24 is 21
- * px); the input line is regular at base 24 and the title medium at base 20, which a narrow
- * phone draws below the large size; the method label is small.
+ * and results are bold at base 24, large text at 320 px portrait (19 px) but not in a low
+ * landscape row, where a line's letters are held to its height; the input line is regular at
+ * base 24 and the title medium at base 20, below the large size on most phones; the method
+ * label is small, on its own background (the theme's), wherever it stands.
  */
 function paresInicio(tema: 'claro' | 'oscuro'): Par[] {
   const c = AppColors[tema];
   const blanco = ColoresFijos.blanco;
-  const rojo = ColoresFijos.etiquetaMetodo;
   const bordeNaranja = (fondo: string) => sobre(COLOR_CONTORNO, fondo);
-  const detrasEtiqueta = (fondo: string) =>
-    tema === 'oscuro' ? sobre(COLOR_CONTORNO_ETIQUETA_OSCURO, fondo) : fondo;
   const grande = CONTRASTE_TEXTO_GRANDE;
   return [
     { nombre: 'digit key', texto: blanco, detras: c.keyBackground, minimo: grande },
@@ -76,30 +74,19 @@ function paresInicio(tema: 'claro' | 'oscuro'): Par[] {
       detras: bordeNaranja(c.accentSelected),
       minimo: grande,
     },
-    { nombre: 'input line', texto: c.text, detras: c.background, minimo: CONTRASTE_TEXTO },
-    {
-      nombre: 'input line of the chosen row',
-      texto: c.text,
-      detras: c.backgroundSelected,
-      minimo: CONTRASTE_TEXTO,
-    },
-    { nombre: 'result line', texto: c.text, detras: c.background, minimo: grande },
-    {
-      nombre: 'result line of the chosen row',
-      texto: c.text,
-      detras: c.backgroundSelected,
-      minimo: grande,
-    },
+    ...(
+      [
+        ['', c.background],
+        [' of the chosen row', c.backgroundSelected],
+      ] as const
+    ).flatMap(([fila, fondo]) => [
+      { nombre: `input line${fila}`, texto: c.text, detras: fondo, minimo: CONTRASTE_TEXTO },
+      { nombre: `result line${fila}`, texto: c.text, detras: fondo, minimo: CONTRASTE_TEXTO },
+    ]),
     {
       nombre: 'method label',
-      texto: rojo,
-      detras: detrasEtiqueta(c.background),
-      minimo: CONTRASTE_TEXTO,
-    },
-    {
-      nombre: 'method label on the chosen row',
-      texto: rojo,
-      detras: detrasEtiqueta(c.backgroundSelected),
+      texto: c.etiquetaMetodo,
+      detras: c.background,
       minimo: CONTRASTE_TEXTO,
     },
     { nombre: 'title', texto: blanco, detras: c.appBar, minimo: CONTRASTE_TEXTO },
@@ -113,15 +100,8 @@ function fallan(pares: readonly Par[]): string[] {
 }
 
 describe('the texts of the home screen', () => {
-  // The designed colours are kept; these are the pairs that the edges do not mend.
-  it.each([
-    // white on the chosen row's grey, 3.45:1: enough for the bold result, not for the
-    // regular input line below 24 px
-    ['oscuro', ['input line of the chosen row 3.45']],
-    // a mid-tone red on white: no edge helps without changing the label's look
-    ['claro', ['method label 3.19', 'method label on the chosen row 2.93']],
-  ] as const)('in the %s theme meet WCAG AA but for the pairs kept as designed', (tema, kept) => {
-    expect(fallan(paresInicio(tema))).toEqual(kept);
+  it.each(['claro', 'oscuro'] as const)('in the %s theme meet WCAG AA at every size', (tema) => {
+    expect(fallan(paresInicio(tema))).toEqual([]);
   });
 
   it('would fail on both oranges without the dark edge', () => {
@@ -133,9 +113,9 @@ describe('the texts of the home screen', () => {
     }
   });
 
-  it('would lose the method label on the chosen dark row without its edge', () => {
-    const { backgroundSelected, background } = AppColors.oscuro;
-    expect(contraste(ColoresFijos.etiquetaMetodo, backgroundSelected)).toBeLessThan(1.2);
-    expect(contraste(ColoresFijos.etiquetaMetodo, background)).toBeLessThan(CONTRASTE_TEXTO);
+  it("needs each theme's own red for the method label", () => {
+    const { claro, oscuro } = AppColors;
+    expect(contraste(claro.etiquetaMetodo, oscuro.background)).toBeLessThan(CONTRASTE_TEXTO);
+    expect(contraste(oscuro.etiquetaMetodo, claro.background)).toBeLessThan(CONTRASTE_TEXTO);
   });
 });

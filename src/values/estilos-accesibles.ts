@@ -15,7 +15,7 @@ export const CLASE_FOCO_VISIBLE = 'Mui-focusVisible';
 export const COLOR_CONTORNO = '#00000066';
 
 /** A one-pixel edge of `color` all around a text. */
-export function contornoDe(color: string): string {
+function contornoDe(color: string): string {
   return [
     `1px 1px 0 ${color}`,
     `-1px -1px 0 ${color}`,
@@ -28,15 +28,6 @@ export const contornoTexto = contornoDe(COLOR_CONTORNO);
 
 /** The same edge for an icon drawn in white on an orange key. */
 export const contornoIcono = `drop-shadow(0 0 1px ${COLOR_CONTORNO}) drop-shadow(0 0 1px ${COLOR_CONTORNO})`;
-
-/**
- * The red method label stands where two rows meet, on the chosen row's background or the
- * other one's. In the dark theme the chosen row's grey leaves the red almost invisible
- * (1.1:1) and even the dark grey falls a hair short of 4.5:1; a black edge, unseen on the
- * dark grey, carries the label on both (6.6:1). In the light theme no edge helps a mid-tone
- * red on white, so the label is drawn as designed there.
- */
-export const COLOR_CONTORNO_ETIQUETA_OSCURO = '#000000';
 
 /** Hides an element from sight but not from assistive technology. */
 export const soloLectores = {

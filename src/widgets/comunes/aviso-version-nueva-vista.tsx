@@ -1,29 +1,17 @@
 import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
-import { ALTO_BARRA_TITULO } from './marco-barra-titulo';
-
-// Over the top of the screen's content, just under the title bar: on the calculator that is
-// the display, never a key. Touches pass through the notice to what is under it, but for its
-// button.
-const ESTILO_LUGAR: CSSProperties = {
-  position: 'absolute',
-  top: `calc(env(safe-area-inset-top) + ${ALTO_BARRA_TITULO + 8}px)`,
-  left: '8px',
-  right: '8px',
-  display: 'flex',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-  zIndex: 1200,
-};
+import { lugarAvisos } from '../../superficie/lugar-avisos';
 
 /** The notice itself: its text and "Reload", in the language shown. */
 export function VistaAvisoVersionNueva(props: { alRecargar: () => void }): ReactNode {
   const textos = useAppLocalizations();
   const textoSize = useTextSize();
+  useSyncExternalStore(lugarAvisos.subscribe, () => lugarAvisos.version);
+  // in the short notices' place, beneath a dialog
   return (
-    <div style={ESTILO_LUGAR}>
+    <div style={{ ...lugarAvisos.estilo(), zIndex: 1200 }}>
       <SnackbarContent
         role="status"
         message={textos.version_nueva}

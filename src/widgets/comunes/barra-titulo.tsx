@@ -1,16 +1,15 @@
 import ArrowBackIosNewOutlined from '@mui/icons-material/ArrowBackIosNewOutlined';
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { plataforma } from '../../platform/plataforma';
 import { useAppLocalizations, useElementSize } from '../../superficie/app-context';
-import { MarcoBarraTitulo } from './marco-barra-titulo';
+import { BotonIconoBarra, MarcoBarraTitulo } from './marco-barra-titulo';
 
 /**
  * The title bar of a screen pushed over the calculator: the platform's back arrow at the
  * leading edge (Android's arrow on Android, the iOS chevron everywhere else), the title
- * centred. The arrow's touch splash has the icon's own size as its radius.
+ * centred. The arrow's touch splash has the icon's own size as its radius; a finger resting on
+ * it is shown its name and goes nowhere.
  */
 export function BarraTitulo(props: {
   titulo: string;
@@ -30,11 +29,13 @@ export function BarraTitulo(props: {
       idTitulo={props.idTitulo}
       fin={props.fin}
       inicio={
-        <Tooltip title={textos.atras}>
-          <IconButton color="inherit" onClick={props.onVolver} sx={{ p: `${icono / 2}px` }}>
-            <Flecha sx={{ fontSize: icono }} />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoBarra
+          nombre={textos.atras}
+          alPulsar={props.onVolver}
+          style={{ padding: `${icono / 2}px` }}
+        >
+          <Flecha sx={{ fontSize: icono }} />
+        </BotonIconoBarra>
       }
     />
   );

@@ -4,13 +4,14 @@
  * buttons (boton-plano), plain-text stylesheets (hoja-estilos) and the notice of a new
  * version.
  */
-import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { useAppColors, useTextSize } from '../../superficie/app-context';
 import { COLOR_PULSADO, focoVisible } from './boton-plano';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
 import { hojaEstilos, textoCss } from './hoja-estilos';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
 
 /** Height of the title bar, as on the phones. */
 export const ALTO_BARRA_TITULO = 56;
@@ -58,11 +59,23 @@ export function MarcoBarraTitulo(props: {
 }): ReactNode {
   const textoSize = useTextSize();
   const colores = useAppColors();
+  const titulo = useRef<HTMLHeadingElement>(null);
+  // a screen that opens takes the focus to its heading, so that a screen reader starts there
+  // (a dialog moves the focus itself)
+  const enDialogo = props.idTitulo !== undefined;
+  useEffect(() => {
+    if (!enDialogo) titulo.current?.focus({ preventScroll: true });
+  }, [enDialogo]);
   return (
     <header style={{ ...ESTILO_BARRA, backgroundColor: colores.appBar }}>
       <div style={ESTILO_FILA_BARRA}>
         <div style={ESTILO_INICIO_BARRA}>{props.inicio}</div>
-        <h1 id={props.idTitulo} style={{ ...ESTILO_TITULO, fontSize: textoSize(20) }}>
+        <h1
+          ref={titulo}
+          id={props.idTitulo}
+          tabIndex={enDialogo ? undefined : -1}
+          style={{ ...ESTILO_TITULO, fontSize: textoSize(20), outline: 'none' }}
+        >
           {props.titulo}
         </h1>
         <div style={ESTILO_FIN_BARRA}>{props.fin}</div>
@@ -104,13 +117,18 @@ const estilosBotonIcono = hojaEstilos(
 );
 
 /**
- * A round icon button for the title bar, named by its tooltip (the browser's own, for the
- * mouse), with a round splash while pressed.
+ * A round icon button for the title bar, named by its tooltip (the browser's own for the
+ * mouse; a finger that rests on it is shown the name and presses nothing, as on the keys),
+ * with a round splash while pressed.
  */
 export function BotonIconoBarra(
-  props: { nombre: string } & Omit<ComponentProps<'button'>, 'className' | 'type'>,
+  props: { nombre: string; alPulsar: () => void } & Omit<
+    ComponentProps<'button'>,
+    'className' | 'type' | 'onClick'
+  >,
 ): ReactNode {
-  const { nombre, children, ...resto } = props;
+  const { nombre, alPulsar, children, ...resto } = props;
+  const pulsacion = usePulsacionDelegada(`.${CLASE_BOTON_ICONO}`, alPulsar, () => true);
   return (
     <button
       type="button"
@@ -118,6 +136,7 @@ export function BotonIconoBarra(
       aria-label={nombre}
       title={nombre}
       {...focoVisible}
+      {...pulsacion}
       {...resto}
     >
       {children}

@@ -21,7 +21,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type ReactNode, type MouseEvent } from 'react';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Animaciones } from '../../values/animaciones';
@@ -34,6 +34,7 @@ import {
   useTextSize,
 } from '../../superficie/app-context';
 import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
+import { esSegundoToque } from '../../superficie/doble-toque';
 import { OnlyOneTap } from '../gestos/only-one-tap';
 
 /** A text given as it is, or read from the catalogue so that it follows a language change. */
@@ -70,6 +71,14 @@ function useDesborda(): [boolean, (elemento: HTMLElement | null) => void] {
   return [desborda, setElemento];
 }
 
+/** The second tap of a double tap on what opened the dialog is no choice in it. */
+function sinSegundoToque(evento: MouseEvent): void {
+  // a click of the keyboard (Enter, space) comes from no finger
+  if (evento.detail === 0 || !esSegundoToque()) return;
+  evento.stopPropagation();
+  evento.preventDefault();
+}
+
 export function DialogoBase(props: {
   title: string;
   children: ReactNode;
@@ -85,6 +94,7 @@ export function DialogoBase(props: {
     <Dialog
       open={open}
       onClose={close}
+      onClickCapture={sinSegundoToque}
       fullWidth
       maxWidth={false}
       scroll="paper"
@@ -108,6 +118,9 @@ export function DialogoBase(props: {
         // content that does not fit says so: lines above and below it, as it scrolls
         dividers={desborda}
         sx={desborda ? { borderColor: colores.neutral } : undefined}
+        // and it can be reached with the keyboard, whose arrows scroll it (a text alone has
+        // nothing else to focus)
+        tabIndex={desborda ? 0 : undefined}
       >
         <OnlyOneTap>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>{props.children}</Box>
@@ -127,8 +140,8 @@ export function BotonDialogo(props: { children: string; onClick: () => void }): 
   );
 }
 
-/** The message, in light weight, with 40 pixels under it; then the animation. */
-function CuerpoMensaje(props: { message: string; animation: string }): ReactNode {
+/** The message, in light weight, with 40 pixels under it; then the animation, if any. */
+function CuerpoMensaje(props: { message: string; animation?: string }): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
   const colores = useAppColors();
@@ -149,23 +162,25 @@ function CuerpoMensaje(props: { message: string; animation: string }): ReactNode
         {props.message}
       </Typography>
       {/* a phone on its side has little height: the animation takes at most a seventh of it */}
-      <AnimacionLottie
-        animacion={props.animation}
-        height={
-          metricas.width > metricas.height
-            ? Math.min(tamano(150), Math.floor(metricas.height / 7))
-            : tamano(150)
-        }
-      />
+      {props.animation !== undefined && (
+        <AnimacionLottie
+          animacion={props.animation}
+          height={
+            metricas.width > metricas.height
+              ? Math.min(tamano(150), Math.floor(metricas.height / 7))
+              : tamano(150)
+          }
+        />
+      )}
     </>
   );
 }
 
-/** Tells the user something; "OK" closes it. */
+/** Tells the user something, with an animation that fits it or none; "OK" closes it. */
 export function DialogMessageOk(props: {
   title: TextoDialogo;
   message: TextoDialogo;
-  animation: string;
+  animation?: string;
 }): ReactNode {
   const textos = useAppLocalizations();
   const { close } = useDialogo();
@@ -174,7 +189,10 @@ export function DialogMessageOk(props: {
       title={texto(props.title, textos)}
       actions={<BotonDialogo onClick={close}>{textos.ok}</BotonDialogo>}
     >
-      <CuerpoMensaje message={texto(props.message, textos)} animation={props.animation} />
+      <CuerpoMensaje
+        message={texto(props.message, textos)}
+        {...(props.animation !== undefined && { animation: props.animation })}
+      />
     </DialogoBase>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * The menu of a display line, opened by a long press: share the line (what a long press did
- * on its own before), copy the four results at once (with prefixes, or the bare digits; not
- * offered for a message, which is no result to paste elsewhere), and paste, the one way to
+ * on its own before), copy the four results at once (with prefixes, or the bare digits where
+ * they differ; not offered for a message, which is no result to paste elsewhere), and paste, the one way to
  * paste that a phone without a keyboard has.
  */
 import ListItemText from '@mui/material/ListItemText';
@@ -59,6 +59,11 @@ function MenuResultado(props: OpcionesMenuResultado): ReactNode {
   const textos = useAppLocalizations();
   const textoSize = useTextSize();
   const { estado } = props;
+  const conPrefijos = hayCopiaCompleta(estado) ? copiaDeEstado(estado, textos, true) : null;
+  // a zero or negative result is copied as its patterns, named, either way: the bare digits
+  // are offered only where they are another text
+  const sinPrefijos = hayCopiaCompleta(estado) ? copiaDeEstado(estado, textos, false) : null;
+  const digitos = sinPrefijos !== conPrefijos ? sinPrefijos : null;
   // the action runs in the tap itself: the clipboard and the share sheet only answer to a
   // page the user has just touched
   const opcion = (nombre: string, accion: () => void) => (
@@ -78,15 +83,22 @@ function MenuResultado(props: OpcionesMenuResultado): ReactNode {
       open={open}
       onClose={close}
       anchorEl={props.ancla}
+      // a finger opened it: the menu takes the focus, but no item shows the keyboard's ring
+      // (the arrow keys still move into it)
+      disableAutoFocusItem
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
-      slotProps={{ transition: { onExited }, list: { 'aria-label': textos.acciones_resultado } }}
+      slotProps={{
+        transition: { onExited },
+        // The menu is modal, over the page (which is hidden from screen readers meanwhile),
+        // outside the screen's landmarks: as a named dialog it is a place of its own, as the
+        // app's other dialogs are, and its name is said once, for it and its list.
+        paper: { role: 'dialog', 'aria-label': textos.acciones_resultado },
+      }}
     >
       {opcion(textos.compartir, props.compartir)}
-      {hayCopiaCompleta(estado) &&
-        opcion(textos.copiar_todo, () => copiar(copiaDeEstado(estado, textos, true)))}
-      {hayCopiaCompleta(estado) &&
-        opcion(textos.copiar_todo_digitos, () => copiar(copiaDeEstado(estado, textos, false)))}
+      {conPrefijos !== null && opcion(textos.copiar_todo, () => copiar(conPrefijos))}
+      {digitos !== null && opcion(textos.copiar_todo_digitos, () => copiar(digitos))}
       {opcion(textos.pegar, () => {
         leerPortapapeles().then(
           (texto) => pegarEnCalculadora(estado, texto),

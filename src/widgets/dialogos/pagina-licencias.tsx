@@ -56,7 +56,8 @@ export function PaginaLicencias(): ReactNode {
   const estado = useLicencias();
   return (
     <PaginaCompleta titulo={textos.licencias}>
-      <Box component="header" sx={{ textAlign: 'center', p: '20px' }}>
+      {/* the page's introduction; its banner is its title bar, one to a page */}
+      <Box sx={{ textAlign: 'center', p: '20px' }}>
         <Typography component="h2" sx={{ fontSize: textoSize(24), fontWeight: 700 }}>
           {Config.nombreApp}
         </Typography>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { esNativo } from '../../platform/plataforma';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from './escuchar-eventos';
 
 /** How long a finger must rest before a press counts as long. */
 export const DURACION_PULSACION_LARGA_MS = 500;

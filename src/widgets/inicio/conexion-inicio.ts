@@ -6,7 +6,9 @@
  * nothing written earlier can stay stale; what changes the screen's shape (the language, the
  * programmer keys' place, grouping) writes the home screen again and connects it anew.
  */
+import type { CSSProperties } from 'react';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+import { lugarAvisos } from '../../superficie/lugar-avisos';
 import { textoEtiquetaMetodo } from '../../methods/etiqueta-metodo';
 import { anuncios } from '../../methods/anuncio-resultado';
 import { brilloPlataforma, suscribirBrillo } from '../../platform/brillo';
@@ -18,9 +20,8 @@ import type { UiProvider } from '../../providers/ui-provider';
 import { capas } from '../../routes/historial-capas';
 import { rutaDelHash, rutaNormalizada } from '../../routes/enrutador';
 import { RUTA_INICIAL, rutaDe, type NombreRuta } from '../../routes/navegacion';
-import { COLOR_CONTORNO_ETIQUETA_OSCURO, contornoDe } from '../../values/estilos-accesibles';
 import type { TemaAnimado, TemaVisible } from '../../values/tema-animado';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from '../gestos/escuchar-eventos';
 import { ponerHojasPendientes, textoDeclaraciones } from '../comunes/hoja-estilos';
 import { CLASE_BOTON_ICONO } from '../comunes/marco-barra-titulo';
 import { guardarUnToque } from '../gestos/only-one-tap';
@@ -96,6 +97,39 @@ function calculadoraEnFrente(): boolean {
   return ruta === rutaDe(RUTA_INICIAL) || capas.volviendo();
 }
 
+/**
+ * Over the calculator a notice goes into the half of the display away from the chosen row:
+ * it then covers no key and none of the lines being worked on, in portrait and in landscape
+ * (where a row is lower than a notice, the title bar holds no notice either: its buttons lie
+ * under a notice's own button).
+ */
+function lugarSobrePantalla(
+  inicio: HTMLElement,
+  pantalla: HTMLElement,
+  elegido: string,
+): CSSProperties | null {
+  if (inicio.style.display === 'none') return null;
+  const caja = pantalla.getBoundingClientRect();
+  const fila = pantalla.querySelector(`.${CLASE_FILA}[data-sistema="${elegido}"]`);
+  const deFila = fila?.getBoundingClientRect();
+  const arriba = !deFila || deFila.top + deFila.height / 2 > caja.top + caja.height / 2;
+  const margen = 8;
+  return {
+    position: 'fixed',
+    left: `${caja.left + margen}px`,
+    width: `${caja.width - 2 * margen}px`,
+    ...(arriba
+      ? { top: `${caja.top + margen}px` }
+      : { bottom: `${window.innerHeight - caja.bottom + margen}px` }),
+  };
+}
+
+/**
+ * The home screen's control pressed last: when the user comes back from a screen, the focus
+ * returns to the control that opened it (a title-bar button, the step-by-step key).
+ */
+let abridor: HTMLElement | undefined;
+
 function parte(raiz: ParentNode, nombre: string): HTMLElement {
   const elemento = raiz.querySelector<HTMLElement>(`[${PARTE}="${nombre}"]`);
   if (!elemento) throw new Error(`the home screen has no ${nombre}`);
@@ -138,10 +172,21 @@ function conectarPartes(
     guardarUnToque(inicio),
     escucharFocoVisible(inicio, `.${CLASE_BOTON_PLANO}, .${CLASE_BOTON_ICONO}`),
   );
-  for (const boton of inicio.querySelectorAll<HTMLElement>(`.${CLASE_BOTON_ICONO}`)) {
-    const ruta = boton.getAttribute(PARTE) as NombreRuta;
-    dejar.push(escucharEventos(boton, [['click', () => navegar(ruta)]]));
-  }
+  // the title bar's buttons: a finger resting on one is shown its name and goes nowhere
+  dejar.push(
+    escucharPulsacion(
+      parte(inicio, 'barra'),
+      pulsacionDelegada(
+        `.${CLASE_BOTON_ICONO}`,
+        (boton) => {
+          abridor = boton;
+          navegar(boton.getAttribute(PARTE) as NombreRuta);
+        },
+        () => true,
+        estados,
+      ),
+    ),
+  );
 
   // one set of press listeners for the four rows' labels and text areas
   dejar.push(
@@ -167,7 +212,10 @@ function conectarPartes(
       teclado,
       pulsacionDelegada(
         SELECTOR_TECLA,
-        (tecla) => void pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos),
+        (tecla) => {
+          abridor = tecla;
+          pulsarTecla(provider, tecla.dataset.simbolo ?? '', textos);
+        },
         () => true,
         estados,
       ),
@@ -177,7 +225,13 @@ function conectarPartes(
   let vistaPintada: VistaInicio | undefined;
   let temaPintado: TemaVisible | undefined;
   let lineaFina = 1;
-  const medir = () => medirDivisores(pantalla, divisores, lineaFina);
+  const medir = () => {
+    medirDivisores(pantalla, divisores, lineaFina);
+    lugarAvisos.avisarCambio();
+  };
+  dejar.push(
+    lugarAvisos.fijar(() => lugarSobrePantalla(inicio, pantalla, provider.sistemaElegido)),
+  );
   if (typeof ResizeObserver !== 'undefined') {
     // its first report comes once the page is laid out, before that frame is painted
     const observador = new ResizeObserver(medir);
@@ -191,7 +245,7 @@ function conectarPartes(
     if (numero === anunciado) return;
     anunciado = numero;
     // the same text twice is no change to the region: an invisible space tells them apart
-    escribirTexto(anuncio, texto + (numero % 2 === 1 ? '\u00A0' : ''));
+    escribirTexto(anuncio, texto === '' ? '' : texto + (numero % 2 === 1 ? '\u00A0' : ''));
   };
   dejar.push(anuncios.subscribe(pintarAnuncio));
 
@@ -227,6 +281,7 @@ function conectarPartes(
       marcarHabilitadas(teclado, elegido);
       dejarReflejos?.();
       dejarReflejos = registrarReflejos(teclado);
+      lugarAvisos.avisarCambio();
     }
     pintarEtiqueta();
     pintarAnuncio();
@@ -287,7 +342,8 @@ function pintarEstiloEtiqueta(etiqueta: HTMLElement, vista: VistaInicio, tema: T
       ...ESTILO_ETIQUETA_METODO,
       top: topEtiquetaMetodo(medidas.letraEtiqueta, medidas.letraLinea),
       fontSize: `${medidas.letraEtiqueta}px`,
-      ...(tema.modo === 'oscuro' ? { textShadow: contornoDe(COLOR_CONTORNO_ETIQUETA_OSCURO) } : {}),
+      color: tema.colores.etiquetaMetodo,
+      backgroundColor: tema.colores.background,
     }),
   );
 }
@@ -379,11 +435,16 @@ export function iniciarInicio(raiz: HTMLElement, fuentes: FuentesInicio): HTMLEl
       // the settings screen, where the programmer keys and grouping change, is another route
       actualizar();
       fijarAbrirPasoPaso(() => nuevo('conversion'));
+      lugarAvisos.avisarCambio();
+      if (abridor?.isConnected && document.activeElement === document.body) {
+        abridor.focus({ preventScroll: true });
+      }
     },
     ocultar() {
       enFrente = false;
       inicio.style.display = 'none';
       fijarAbrirPasoPaso(undefined);
+      lugarAvisos.avisarCambio();
     },
   };
   return parte(raiz, 'vistas');

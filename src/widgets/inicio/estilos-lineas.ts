@@ -20,6 +20,16 @@ export const ALTO_MAXIMO_TEXTO_PANTALLA = ALTO_MAXIMO_TEXTO / LINEAS_EN_PANTALLA
  * keyboard's focus where it was.
  */
 export const VARIABLE_LETRA_PANTALLA = '--radixa-letra-pantalla';
+/**
+ * A line's letter size: the display's, never taller than the line allows (a phone on its side
+ * has rows too low for the width-based size).
+ */
+export const LETRA_LINEA = `min(var(${VARIABLE_LETRA_PANTALLA}), ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh)`;
+/**
+ * The background of a row's text area, which the row paints once for the area and what lies
+ * over its lines in the row's colour (the fades at their cut ends) together.
+ */
+export const VARIABLE_FONDO_FILA = '--radixa-fondo-fila';
 /** A line's text box, in heights of its letters. */
 export const ALTO_LINEA_TEXTO = 1.2;
 

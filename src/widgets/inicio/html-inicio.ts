@@ -61,6 +61,12 @@ export interface MedidasInicio {
   readonly lineaFina: number;
 }
 
+/**
+ * The method label's smallest letters, in CSS pixels: base 10 is 8 px on a 320-pixel phone,
+ * too small to read at a glance.
+ */
+const LETRA_MINIMA_ETIQUETA = 11;
+
 export function medidasInicio(vista: VistaInicio): MedidasInicio {
   const { columna, ventana, escala } = vista.ventana;
   const tamano = (base: number) => elementSize(columna, base);
@@ -72,7 +78,7 @@ export function medidasInicio(vista: VistaInicio): MedidasInicio {
     icono: tamano(24),
     letraTitulo: letra(20),
     letraLinea: letra(24),
-    letraEtiqueta: letra(10),
+    letraEtiqueta: Math.max(LETRA_MINIMA_ETIQUETA, letra(10)),
     lineaFina: 1 / vista.densidad,
   };
 }

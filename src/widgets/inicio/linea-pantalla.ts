@@ -2,17 +2,12 @@ import type { SistemaProvider } from '../../providers/sistema-provider';
 import { agruparDigitos } from '../../methods/agrupacion';
 import type { CampoEntrada, CampoResultado, CodigoSistema } from '../../models/sistemas';
 import { Settings } from '../../preferences/preferences';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from '../gestos/escuchar-eventos';
 import { escaparHtml } from '../comunes/texto-html';
 import { PulsacionLarga } from '../gestos/pulsacion-larga';
+import { cortesAlDesplazar, marcarCortes } from './cortes-linea';
 import { escribirEnTrozos } from './escritor-trozos';
-import {
-  ALTO_MAXIMO_TEXTO_PANTALLA,
-  VARIABLE_LETRA_PANTALLA,
-  CLASE_LINEA,
-  CLASE_LUGAR_LINEA,
-  CLASE_TEXTO_LINEA,
-} from './estilos-lineas';
+import { CLASE_LINEA, CLASE_LUGAR_LINEA, CLASE_TEXTO_LINEA, LETRA_LINEA } from './estilos-lineas';
 import { lineas } from './recorte-lineas';
 
 export type CampoTexto = CampoEntrada | CampoResultado;
@@ -48,10 +43,7 @@ export function htmlLinea(
 ): string {
   // the app finds a line by its row and `data-linea`; the test id is the tests' alone
   const testId = `${tipo === 'entrada' ? 'input' : 'result'}-${codigo}`;
-  // a phone on its side has rows too low for the width-based size: never taller than the line
-  const letra =
-    `font-size:min(var(${VARIABLE_LETRA_PANTALLA}), ${ALTO_MAXIMO_TEXTO_PANTALLA}cqh);` +
-    `font-weight:${negrita ? 700 : 400}`;
+  const letra = `font-size:${LETRA_LINEA};font-weight:${negrita ? 700 : 400}`;
   // The letters are the line's, not only its text's: the empty box that lies over a clipping
   // line's text is laid out in its line's font too, and each other size or weight there would
   // be one more font for the first layout to look up, which on some systems waits on a round
@@ -119,6 +111,7 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
   const alDesplazar = () => {
     // the end of a reversed line is offset 0; any other offset is the user's own
     desplazada = linea.scrollLeft !== 0;
+    cortesAlDesplazar(linea, desborda(linea));
   };
   const alEntrar = () => {
     encima = true;
@@ -144,6 +137,9 @@ export function conectarLinea(linea: HTMLElement, opciones: OpcionesLinea): Cone
   return { volverAlFinal, soltar };
 }
 
+/** Whether the line's text is wider than it, as its overflow observer last told. */
+const desborda = (linea: HTMLElement) => linea.hasAttribute('tabindex');
+
 /**
  * Whether the text overflows changes with the text, its size and the line's width (a turn of
  * the phone). The text, at least as wide as its line, is wholly inside it exactly when it does
@@ -162,10 +158,14 @@ export function observarDesborde(linea: HTMLElement): () => void {
       // a line with no size (a screen being left) tells nothing; and with a threshold of 1 a
       // text only partly inside is reported as not intersecting, so that flag cannot tell it
       if (!entrada?.rootBounds?.width) return;
+      // which ends are cut, from the boxes the observer measured: no layout is read for it
+      const texto = entrada.boundingClientRect;
+      const marco = entrada.rootBounds;
+      marcarCortes(linea, texto.left < marco.left - 0.5, texto.right > marco.right + 0.5);
       // a line longer than the row can be reached with the keyboard and scrolled by its arrows
-      const desborda = entrada.intersectionRatio < 1;
-      if (desborda === linea.hasAttribute('tabindex')) return;
-      if (desborda) linea.setAttribute('tabindex', '0');
+      const largo = entrada.intersectionRatio < 1;
+      if (largo === desborda(linea)) return;
+      if (largo) linea.setAttribute('tabindex', '0');
       else linea.removeAttribute('tabindex');
     },
     { root: linea, threshold: 1 },

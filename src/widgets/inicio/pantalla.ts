@@ -2,7 +2,8 @@
  * widgets/inicio: the home screen's parts. The display (this file: the four system rows, the
  * method label, the live region that announces a result), its lines (linea-pantalla), the
  * pieces they are drawn in (trozos, escritor-trozos), when they clip or scroll
- * (recorte-lineas) and their stylesheet (estilos-lineas); the keyboard (teclado) and the
+ * (recorte-lineas), the fades at their cut ends (cortes-linea) and their stylesheet
+ * (estilos-lineas); the keyboard (teclado) and the
  * hardware keys (teclado-fisico); the icons they are made of; the whole screen as one text
  * of HTML (html-inicio) and its connection (conexion-inicio). Everything here is on the first
  * screen's download: no MUI and no emotion (the lint holds it), and no work on a key press
@@ -30,6 +31,7 @@ import {
   ALTO_LINEA_TEXTO,
   ALTO_MAXIMO_TEXTO_PANTALLA,
   LINEAS_EN_PANTALLA,
+  VARIABLE_FONDO_FILA,
   VARIABLE_LETRA_PANTALLA,
 } from './estilos-lineas';
 import { declararHoja, textoCss } from '../comunes/hoja-estilos';
@@ -77,6 +79,7 @@ declararHoja(
       display: 'flex',
       flexDirection: 'column',
       padding: '0 10px',
+      backgroundColor: `var(${VARIABLE_FONDO_FILA})`,
     },
     [`.${CLASE_DIVISOR}`]: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   }),
@@ -99,11 +102,22 @@ export function topEtiquetaMetodo(letra: number, letraLinea: number): string {
   );
 }
 
+/** The method label's own margin of its background, on each side of its text. */
+const MARGEN_ETIQUETA_METODO = 4;
+
+/**
+ * The label stands where the BIN and OCT rows meet, over the hairline between them and over
+ * either row's background: on a background of its own (the theme's, which its red is chosen
+ * for, see `etiquetaMetodo`), the hairline stops at it instead of striking its text through,
+ * and its contrast is the same over the chosen row as over the other. Its text stays where it
+ * was, 10 px from the display's edge.
+ */
 export const ESTILO_ETIQUETA_METODO: CSSProperties = {
   position: 'absolute',
-  right: '10px',
+  right: `${10 - MARGEN_ETIQUETA_METODO}px`,
+  padding: `0 ${MARGEN_ETIQUETA_METODO}px`,
+  borderRadius: `${MARGEN_ETIQUETA_METODO}px`,
   lineHeight: ALTO_LINEA_TEXTO,
-  color: ColoresFijos.etiquetaMetodo,
   fontWeight: 700,
   textAlign: 'right',
   pointerEvents: 'none',
@@ -258,7 +272,10 @@ export function conectarFilas(filas: HTMLElement, opciones: OpcionesFilas): Cone
         etiqueta.setAttribute('aria-pressed', String(esElegido));
         etiqueta.style.backgroundColor = esElegido ? colores.accentSelected : colores.accent;
         area.style.color = colores.text;
-        area.style.backgroundColor = esElegido ? colores.backgroundSelected : colores.background;
+        area.style.setProperty(
+          VARIABLE_FONDO_FILA,
+          esElegido ? colores.backgroundSelected : colores.background,
+        );
       }
     },
     volverAlFinal: () => lineasConectadas.forEach((linea) => linea.volverAlFinal()),

@@ -1,7 +1,7 @@
 import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import type { CodigoSistema } from '../../models/sistemas';
-import { dialogos, showSnackbar } from '../../superficie/dialog-host';
+import { dialogos, ocultarSnackbar, showSnackbar } from '../../superficie/dialog-host';
 import { cargarPegado } from '../../superficie/modulos-diferidos';
 import { avisarCargaFallida } from '../../superficie/carga-fallida';
 
@@ -17,8 +17,11 @@ export function pegarEnCalculadora(provider: SistemaProvider, texto: string): vo
         provider.sistemaElegido as CodigoSistema,
         Settings.teclasProgramador(),
       );
-      if (lectura.ok) aplicarPegado(provider, lectura);
-      else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
+      if (lectura.ok) {
+        // a refusal said before is no longer true of what the calculator holds
+        ocultarSnackbar();
+        aplicarPegado(provider, lectura);
+      } else showSnackbar((textos) => textoMotivo(lectura.motivo, textos));
     },
     (error: unknown) =>
       avisarCargaFallida(error, () => pegarEnCalculadora(provider, texto), { pegado: texto }),

@@ -131,8 +131,8 @@ describe('an expression typed on the hardware keyboard', () => {
     teclear(estado, '12+3');
     expect(anuncios.anuncio.numero).toBe(antes);
     teclear(estado, '=');
-    expect(anuncios.anuncio).toEqual({ texto: 'Result 15', numero: antes + 1 });
+    expect(anuncios.anuncio).toEqual({ texto: '15', numero: antes + 1 });
     teclear(estado, '{Enter}');
-    expect(anuncios.anuncio).toEqual({ texto: 'Result 15', numero: antes + 2 });
+    expect(anuncios.anuncio).toEqual({ texto: '15', numero: antes + 2 });
   });
 });

@@ -3,7 +3,7 @@ import { Settings } from '../../preferences/preferences';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { dialogos } from '../../superficie/dialog-host';
 import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
-import { escucharEventos } from '../comunes/escuchar-eventos';
+import { escucharEventos } from '../gestos/escuchar-eventos';
 import { pulsarTecla, reflejoDeTecla } from './teclado';
 import { simboloDeTecla } from '../../methods/teclas-fisicas';
 

@@ -4,7 +4,6 @@ import { OPERADORES_PROGRAMADOR } from '../../methods/operadores-programador';
 import { TecladoMethods, type DialogosPasoPaso } from '../../methods/teclado-methods';
 import type { SistemaProvider } from '../../providers/sistema-provider';
 import { ColoresFijos, type AppColors } from '../../values/colors';
-import { Animaciones } from '../../values/animaciones';
 import { anuncios, textoAnuncioResultado } from '../../methods/anuncio-resultado';
 import { guardarCalculo } from '../../methods/calculo-guardado';
 import { showDialog } from '../../superficie/dialog-host';
@@ -30,7 +29,6 @@ export const dialogosTeclado: DialogosPasoPaso = {
           <DialogMessageOk
             title={(textos) => textos.nada_que_explicar}
             message={(textos) => textos.nada_que_explicar_mensaje}
-            animation={Animaciones.numerosPositivos}
           />
         )),
       (error: unknown) =>
@@ -81,6 +79,8 @@ export function pulsarTecla(
   if (simbolo === '=') {
     anuncios.anunciar(textoAnuncioResultado(provider, textos));
     guardarCalculo(provider, textos);
+  } else if (simbolo === 'AC') {
+    anuncios.vaciar();
   }
   return true;
 }
