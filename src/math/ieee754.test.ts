@@ -90,7 +90,7 @@ const hex = (bits: bigint, format: FloatFormat) =>
     .toUpperCase()
     .padStart(format.totalBits / 4, '0');
 
-describe('the issue of every format', () => {
+describe('known encodings, some of which rounding through a double gets wrong', () => {
   it.each([
     ['0.1', Rational.of(1n, 10n), '2E66', '3DCCCCCD', '3FB999999999999A'],
     ['1÷3', Rational.of(1n, 3n), '3555', '3EAAAAAB', '3FD5555555555555'],
