@@ -76,6 +76,7 @@ export interface TextosBits {
   readonly ieee_pp_regla_empate_par: string;
   readonly ieee_pp_regla_empate_arriba: string;
   readonly ieee_pp_acarreo: string;
+  readonly ieee_pp_acarreo_normal: string;
   readonly ieee_pp_fraccion_redondeada: (fraccion: string) => string;
   readonly ieee_pp_exponente_titulo: string;
   readonly ieee_pp_exponente: (e: number, sesgo: number, campo: number, bits: number) => string;
@@ -193,6 +194,9 @@ export const textosBitsEn: TextosBits = {
   ieee_pp_acarreo:
     'The carry runs past the point: the significand becomes 10.000…, which is 1.000… × 2, so ' +
     'the exponent goes up by one.',
+  ieee_pp_acarreo_normal:
+    'The carry reaches the place before the point: the number is now the smallest normal one, ' +
+    'whose exponent field is 1.',
   ieee_pp_fraccion_redondeada: (fraccion) => `Fraction: ${fraccion}`,
   ieee_pp_exponente_titulo: 'Biased exponent:',
   ieee_pp_exponente: (e, sesgo, campo, bits) =>
@@ -321,6 +325,9 @@ export const textosBitsEs: TextosBits = {
   ieee_pp_acarreo:
     'El acarreo pasa del punto: el significando queda 10.000…, que es 1.000… × 2, así que el ' +
     'exponente sube en uno.',
+  ieee_pp_acarreo_normal:
+    'El acarreo llega al lugar delante del punto: el número es ahora el menor normal, cuyo ' +
+    'campo de exponente es 1.',
   ieee_pp_fraccion_redondeada: (fraccion) => `Fracción: ${fraccion}`,
   ieee_pp_exponente_titulo: 'Exponente sesgado:',
   ieee_pp_exponente: (e, sesgo, campo, bits) =>

@@ -109,8 +109,8 @@ describe('the IEEE walkthrough', () => {
       'Magnitude, integer part:',
       'Magnitude, fractional part:',
       'Normalised form:',
-      'Rounding:',
       'Biased exponent:',
+      'Rounding:',
       'The fields together:',
       'Hexadecimal:',
       'Stored value:',
@@ -121,8 +121,8 @@ describe('the IEEE walkthrough', () => {
     expect(pasos[2].filas[0]).toEqual(['0.1 × 2', '0.2', '0']);
     // 52 kept bits, then guard 1, round 0 and a sticky rest
     expect(texto(3)).toBe(`1.${'1001'.repeat(13)}10…₍₂₎ × 2⁻⁴`);
-    expect(pasos[4].textos).toContain(AppLocalizationsEn.ieee_pp_regla_arriba);
-    expect(texto(5)).toBe('E = 1019 = 01111111011₍₂₎');
+    expect(texto(4)).toBe('E = 1019 = 01111111011₍₂₎');
+    expect(pasos[5].textos).toContain(AppLocalizationsEn.ieee_pp_regla_arriba);
     expect(texto(8)).toContain(
       'Stored value: 0.1000000000000000055511151231257827021181583404541015625',
     );
@@ -139,6 +139,27 @@ describe('the IEEE walkthrough', () => {
     expect(textos).toContain(AppLocalizationsEs.ieee_pp_desborde(16, 15));
     expect(pasos.at(-1)!.resultados[0]).toContain('Valor guardado: Infinito');
     expect(pasos.at(-1)!.resultados[3]).toBe('7C00');
+  });
+
+  it('moves the exponent on when the rounding carries: 65520 from E = 30 to infinity', () => {
+    const pasos = pasoPasoIeee(AppLocalizationsEn, Rational.of(65520n), BINARY16, 4);
+    const seccion = (titulo: string) => pasos.find((p) => p.etiquetas[0] === titulo)!;
+    const [exponente, redondeo] = [seccion('Biased exponent:'), seccion('Rounding:')];
+    expect(exponente.resultados[0]).toBe('E = 30 = 11110₍₂₎');
+    expect(redondeo.resultados[0]).toContain('E = 31 = 11111₍₂₎');
+  });
+
+  it('says when a subnormal rounds up to the smallest normal number', () => {
+    // 2⁻¹⁴ less a third of binary16's smallest step
+    const valor = timesPowerOfTwo(Rational.ONE, -14).minus(
+      timesPowerOfTwo(Rational.of(1n, 3n), -24),
+    );
+    const pasos = pasoPasoIeee(AppLocalizationsEn, valor, BINARY16, 4);
+    expect(pasos.map((p) => p.etiquetas[0])).toContain('Rounding:');
+    const redondeo = pasos.find((p) => p.etiquetas[0] === 'Rounding:')!;
+    expect(redondeo.textos).toContain(AppLocalizationsEn.ieee_pp_acarreo_normal);
+    expect(redondeo.resultados[0]).toContain('E = 1 = 00001₍₂₎');
+    expect(redondeo.resultados[3]).toBe('0400');
   });
 
   it('writes a zero with no magnitude sections', () => {

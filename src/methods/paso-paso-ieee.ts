@@ -33,12 +33,13 @@ function frasesRegla(t: AppLocalizations, regla: ReglaRedondeo): string {
 
 /**
  * The walkthrough of `valor`'s encoding in `formato`, in sections like those of the other
- * walkthroughs: the sign, the magnitude's bits, the normalised form, the rounding, the biased
- * exponent, the fields with their hexadecimal, and the stored value against the exact one.
+ * walkthroughs: the sign, the magnitude's bits, the normalised form, the biased exponent, the
+ * rounding, the fields with their hexadecimal, and the stored value against the exact one.
  * Every section's fourth result is the encoding's hexadecimal. Empty when the value is
  * beyond any format by far (its table would have thousands of rows).
  *
- * The rounding comes before the exponent: a carry out of the fraction changes the exponent.
+ * The exponent is biased before the rounding, as the normalised form has it; a carry out of
+ * the rounding then moves it on, and the rounding says so.
  */
 export function pasoPasoIeee(
   t: AppLocalizations,
@@ -168,6 +169,21 @@ function seccionesMagnitud(
     `${m.primero}.${m.fraccion}${resto}${base(2)} × ${potencia(m.exponenteForma)}`,
   );
 
+  // the exponent of the form, before rounding; a carry out of the rounding moves it on
+  const tope = (1 << formato.exponentBits) - 1;
+  const antes = m.subnormal ? 0 : Math.min(m.exponenteForma + formato.bias, tope);
+  const escritoExponente = (campo: number | bigint) =>
+    `E = ${campo} = ${binarioPatron(BigInt(campo), formato.exponentBits)}${base(2)}`;
+  const frase = (e: number, campo: number) =>
+    campo === tope
+      ? t.ieee_pp_desborde(e, formato.bias)
+      : campo === 0
+        ? t.ieee_pp_exponente_subnormal(formato.exponentBits)
+        : t.ieee_pp_exponente(e, formato.bias, campo, formato.exponentBits);
+  agregar(t.ieee_pp_exponente_titulo, [frase(m.exponenteForma, antes)], escritoExponente(antes));
+
+  const campoFinal = Number(calculo.campoExponente);
+  const cambia = campoFinal !== antes;
   agregar(
     t.ieee_pp_redondeo_titulo,
     [
@@ -175,29 +191,14 @@ function seccionesMagnitud(
       t.ieee_pp_redondeo_bits(m.fraccion, m.guarda, m.redondeo, m.pegajoso),
       frasesRegla(t, m.regla),
       ...(m.acarreo ? [t.ieee_pp_acarreo] : []),
+      // a subnormal that rounds up to the smallest normal number takes the exponent field 1
+      ...(!m.acarreo && cambia ? [t.ieee_pp_acarreo_normal] : []),
+      ...(cambia ? [frase(m.exponenteFinal, campoFinal)] : []),
     ],
     t.ieee_pp_fraccion_redondeada(
-      `${calculo.campoExponente === 0n ? '0' : '1'}.` +
-        `${m.fraccionRedondeada}${base(2)} × ${potencia(m.exponenteFinal)}`,
-    ),
-  );
-
-  const bitsExponente = binarioPatron(calculo.campoExponente, formato.exponentBits);
-  agregar(
-    t.ieee_pp_exponente_titulo,
-    [
-      m.desborde
-        ? t.ieee_pp_desborde(m.exponenteFinal, formato.bias)
-        : calculo.campoExponente === 0n
-          ? t.ieee_pp_exponente_subnormal(formato.exponentBits)
-          : t.ieee_pp_exponente(
-              m.exponenteFinal,
-              formato.bias,
-              Number(calculo.campoExponente),
-              formato.exponentBits,
-            ),
-    ],
-    `E = ${calculo.campoExponente} = ${bitsExponente}${base(2)}`,
+      `${campoFinal === 0 ? '0' : '1'}.${m.fraccionRedondeada}${base(2)} × ` +
+        potencia(m.exponenteFinal),
+    ) + (cambia ? `\n${escritoExponente(campoFinal)}` : ''),
   );
 }
 
