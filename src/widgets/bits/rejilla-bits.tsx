@@ -75,7 +75,7 @@ export const RejillaBits = memo(function RejillaBits(props: {
 }): ReactNode {
   const { vivo, ancho, campoDe, idCampo } = props;
   // pressed as the finger lifts, as the calculator's keys are: the click that trails a tap
-  // comes a frame or more later
+  // comes after it, in a later task
   const pulsacion = usePulsacionDelegada(`.${CLASE_BIT}`, (boton) =>
     vivo.invertir(Number(boton.getAttribute('data-bit'))),
   );
