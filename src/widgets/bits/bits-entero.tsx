@@ -13,7 +13,8 @@ import {
 } from '../../methods/patron-entero';
 import { useAppLocalizations } from '../../superficie/app-context';
 import type { CampoBits } from '../../values/colores-bits';
-import { BotonBits, CLASE_ACCIONES, CLASE_LINEA, CLASE_SECCION } from './estilos-bits';
+import { CLASE_ACCIONES, CLASE_LINEA, CLASE_SECCION } from './estilos-bits';
+import { BotonBits } from './boton-bits';
 import { Lectura } from './lectura';
 import { useLecturaPatron, usePatronVivo, type PatronVivo } from './patron-vivo';
 import { RejillaBits } from './rejilla-bits';

@@ -4,13 +4,8 @@ import type { Rational } from '../../math/rational';
 import { hexadecimalPatron, textoDiferencia, textoGuardado } from '../../methods/lectura-ieee';
 import { useAppLocalizations } from '../../superficie/app-context';
 import type { CampoBits } from '../../values/colores-bits';
-import {
-  BotonBits,
-  CLASE_LEYENDA,
-  CLASE_LINEA,
-  CLASE_MUESTRA,
-  CLASE_SECCION,
-} from './estilos-bits';
+import { CLASE_LEYENDA, CLASE_LINEA, CLASE_MUESTRA, CLASE_SECCION } from './estilos-bits';
+import { BotonBits } from './boton-bits';
 import { Lectura } from './lectura';
 import { useLecturaPatron, usePatronVivo, type PatronVivo } from './patron-vivo';
 import { claseCampo, RejillaBits } from './rejilla-bits';

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   useAcentoTexto,
   useAppColors,
@@ -6,15 +6,15 @@ import {
   useTextSize,
 } from '../../superficie/app-context';
 import { coloresBits } from '../../values/colores-bits';
-import { CLASE_BOTON_PLANO, focoVisible } from '../comunes/boton-plano';
+import { CLASE_BOTON_PLANO } from '../comunes/boton-plano';
 import { textoCss } from '../comunes/hoja-estilos';
 import { reglasRejilla } from './rejilla-bits';
 
 export const CLASE_SECCION = 'radixa-bits-seccion';
 export const CLASE_LINEA = 'radixa-bits-linea';
 export const CLASE_MONOESPACIADO = 'radixa-bits-mono';
-const CLASE_ACCION = 'radixa-bits-accion';
-const CLASE_MOTIVO = 'radixa-bits-motivo';
+export const CLASE_ACCION = 'radixa-bits-accion';
+export const CLASE_MOTIVO = 'radixa-bits-motivo';
 export const CLASE_LEYENDA = 'radixa-bits-leyenda';
 export const CLASE_MUESTRA = 'radixa-bits-muestra';
 export const CLASE_ACCIONES = 'radixa-bits-acciones';
@@ -119,33 +119,5 @@ export function EstilosBits(): ReactNode {
         ...reglasRejilla(textoSize(18), coloresBits(modo)),
       })}
     </style>
-  );
-}
-
-/** A text button of the screen; disabled with its reason shown under it when there is one. */
-export function BotonBits(props: {
-  texto: string;
-  motivo?: string;
-  alPulsar: () => void;
-}): ReactNode {
-  const id = useId();
-  return (
-    <div>
-      <button
-        type="button"
-        className={`${CLASE_BOTON_PLANO} ${CLASE_ACCION}`}
-        disabled={props.motivo !== undefined}
-        aria-describedby={props.motivo === undefined ? undefined : id}
-        onClick={props.alPulsar}
-        {...focoVisible}
-      >
-        {props.texto}
-      </button>
-      {props.motivo !== undefined && (
-        <span id={id} className={CLASE_MOTIVO}>
-          {props.motivo}
-        </span>
-      )}
-    </div>
   );
 }
