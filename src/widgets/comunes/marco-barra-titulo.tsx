@@ -73,7 +73,7 @@ export function MarcoBarraTitulo(props: {
 
 export const CLASE_BOTON_ICONO = 'radixa-boton-icono';
 
-const estilosBotonIcono = hojaEstilos(
+export const estilosBotonIcono = hojaEstilos(
   'boton-icono',
   textoCss({
     [`.${CLASE_BOTON_ICONO}`]: {
