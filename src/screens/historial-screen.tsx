@@ -16,8 +16,8 @@ import {
   useVistaContexto,
   type VistaContexto,
 } from '../superficie/app-context';
+import { trazosModulo } from '../widgets/comunes/icono-svg';
 import { BarraTitulo, BotonBarra } from '../widgets/comunes/barra-titulo';
-import { trazosIcono } from '../widgets/inicio/icono-plano';
 import {
   CLASE_BOTON_PLANO,
   estilosBotonPlano,
@@ -43,7 +43,7 @@ const ESTILO_BOTON_ENTRADA: CSSProperties = {
   backgroundColor: 'transparent',
 };
 
-const TRAZOS_BORRAR_TODO = trazosIcono(borrarTodo);
+const TRAZOS_BORRAR_TODO = trazosModulo(borrarTodo);
 
 const CLASE_ENTRADA = 'radixa-historial-entrada';
 const CLASE_LINEA = 'radixa-historial-linea';

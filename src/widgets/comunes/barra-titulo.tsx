@@ -4,13 +4,12 @@ import Tooltip from '@mui/material/Tooltip';
 import type { ComponentProps, ReactNode } from 'react';
 import { plataforma } from '../../platform/plataforma';
 import { useAppLocalizations, useElementSize } from '../../superficie/app-context';
-import { trazosIcono } from '../inicio/icono-plano';
 import { focoVisible } from './boton-plano';
-import { iconoSvg } from './icono-svg';
+import { iconoSvg, trazosModulo } from './icono-svg';
 import { CLASE_BOTON_ICONO, MarcoBarraTitulo, estilosBotonIcono } from './marco-barra-titulo';
 
-const TRAZOS_FLECHA_ANDROID = trazosIcono(flechaAndroid);
-const TRAZOS_FLECHA_IOS = trazosIcono(flechaIos);
+const TRAZOS_FLECHA_ANDROID = trazosModulo(flechaAndroid);
+const TRAZOS_FLECHA_IOS = trazosModulo(flechaIos);
 
 /**
  * A round icon button of a title bar, with its name as MUI's tooltip. The button and its icon
