@@ -8,17 +8,8 @@
 // that lead to it unmeasured, the measured gesture, and what its content is (elements that must
 // all be in the page). Optionally `all`: the content once everything is drawn, for which the
 // row of long tasks is kept.
-import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
-import {
-  THROTTLE,
-  centre,
-  key,
-  pause,
-  phoneContext,
-  pressAndWait,
-  tap,
-  throttle,
-} from './page.mjs';
+import { BLANK_KEY, openBlankPage } from './blank-page.mjs';
+import { THROTTLE, key, pause, phoneContext, pressAndWait, tap, throttle } from './page.mjs';
 import { median, ms } from './stats.mjs';
 import { startProfile, stopProfile } from './profile.mjs';
 
@@ -32,7 +23,6 @@ const LONG_TASK_MS = 50;
 const WAIT_MS = 15_000;
 /** A long press: the app's recogniser needs 500 ms of a resting finger. */
 const HOLD_MS = 700;
-const BLANK_KEY = 'Symbol 1';
 
 /** A hundred entries as the app stores them, newest first, with a negative result's pattern. */
 export function storedHistory(count = 100) {
@@ -279,7 +269,7 @@ async function openOnce(browser, url, screen, { early, profile }) {
       await page.goto(url, { waitUntil: 'commit' });
     } else {
       await page.goto(url);
-      await key(page, BLANK_KEY).waitFor({ state: 'visible' });
+      await key(page, 'Symbol 1').waitFor({ state: 'visible' });
       await settle(page);
     }
     await walk(page, cdp, screen.steps ?? []);
@@ -323,21 +313,17 @@ async function openOnce(browser, url, screen, { early, profile }) {
   }
 }
 
-async function openBlankPage(browser) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await serveBlankPage(page);
-  await page.goto(BLANK_ADDRESS);
-  const point = await centre(key(page, BLANK_KEY));
-  await throttle(cdp, THROTTLE);
+/** The blank page, with its key pressed and timed as the key rows time it. */
+async function blankKeys(browser) {
+  const blank = await openBlankPage(browser);
+  const point = blank.points.get(BLANK_KEY);
   return {
     press: async () => {
-      const sample = await pressAndWait(page, cdp, point, WAIT_MS);
+      const sample = await pressAndWait(blank.page, blank.cdp, point, WAIT_MS);
       if (!sample) throw new Error('the blank comparison page did not show its key');
       return sample.painted - sample.received;
     },
-    close: () => context.close(),
+    close: blank.close,
   };
 }
 
@@ -350,7 +336,7 @@ const spreadOf = (values) =>
  * taken in between; and, for a screen with `all`, the longest task while the rest is drawn.
  */
 export async function screenOpens(browser, url, { profileDir } = {}) {
-  const blank = await openBlankPage(browser);
+  const blank = await blankKeys(browser);
   const blankSamples = [];
   const results = [];
   const profiles = [];
