@@ -273,6 +273,9 @@ async function openOnce(browser, url, screen, { early, profile }) {
       await settle(page);
     }
     await walk(page, cdp, screen.steps ?? []);
+    // what the steps opened loads and plays (the resources dialog's animation) before the
+    // open is timed, not in it
+    if (!early && screen.steps) await settle(page);
     const target = screen.open.tap ?? screen.open.longPress;
     const point = await targetPoint(page, target);
     if (!early) await throttle(cdp, THROTTLE);
