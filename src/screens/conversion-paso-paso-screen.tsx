@@ -20,8 +20,8 @@ import {
 } from '../superficie/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import { iconoSvg, trazosModulo } from '../widgets/comunes/icono-svg';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../widgets/comunes/texto-cuerpo';
 import {
-  CLASE_TEXTO,
   estilosConversion,
   conTerminosEnteros,
   ConversionCategory,
@@ -37,7 +37,7 @@ function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
   const textoSize = useTextSize();
   return (
     <p
-      className={CLASE_TEXTO}
+      className={CLASE_TEXTO_CUERPO}
       style={{
         ...ESTILO_LINEA_CENTRADA,
         fontSize: `${textoSize(TEXTO_BASE)}px`,
@@ -71,7 +71,7 @@ function Cabecera(props: { introduccion: string; antes: string; despues: string 
   return (
     <div style={ESTILO_CABECERA}>
       <p
-        className={CLASE_TEXTO}
+        className={CLASE_TEXTO_CUERPO}
         style={{
           fontSize: `${textoSize(TEXTO_BASE)}px`,
           fontWeight: 300,
@@ -180,7 +180,7 @@ export function ConversionPasoPasoScreen(): ReactNode {
           >
             {pasos.length === 0 ? (
               <p
-                className={CLASE_TEXTO}
+                className={CLASE_TEXTO_CUERPO}
                 style={{
                   margin: '20px',
                   fontSize: `${textoSize(20)}px`,
@@ -199,6 +199,7 @@ export function ConversionPasoPasoScreen(): ReactNode {
                 }
               />
             )}
+            {estilosTextoCuerpo}
             {estilosConversion}
           </main>
         </div>

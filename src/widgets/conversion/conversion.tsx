@@ -15,8 +15,8 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { Fragment, type ReactNode } from 'react';
 import { ColoresFijos } from '../../values/colors';
-import { FAMILIA_TEXTO } from '../../values/fuentes';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { CLASE_TEXTO_CUERPO } from '../comunes/texto-cuerpo';
 import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
 import { contornoTexto } from '../../values/estilos-accesibles';
 
@@ -27,8 +27,6 @@ export const TEXTO_BASE = 16;
 const MARGEN_LATERAL = '15px';
 
 const CLASE_COLUMNA = 'radixa-conversion';
-/** A paragraph of the explanation, set as MUI's body text is (its family and line height). */
-export const CLASE_TEXTO = 'radixa-conversion-texto';
 const CLASE_SECCION = 'radixa-conversion-seccion';
 const CLASE_PASO = 'radixa-conversion-paso';
 
@@ -50,7 +48,6 @@ export const estilosConversion = hojaEstilos(
       textAlign: 'start',
       paddingBottom: '20px',
     },
-    [`.${CLASE_TEXTO}`]: { margin: 0, fontFamily: FAMILIA_TEXTO, lineHeight: 1.5 },
     [`.${CLASE_SECCION}`]: {
       paddingLeft: MARGEN_LATERAL,
       paddingRight: MARGEN_LATERAL,
@@ -85,7 +82,7 @@ export function ConversionCategory(props: {
   return (
     <section className={CLASE_SECCION}>
       <h2
-        className={CLASE_TEXTO}
+        className={CLASE_TEXTO_CUERPO}
         style={{ fontSize: `${textoSize(TEXTO_BASE)}px`, fontWeight: 700, color: acentoTexto }}
       >
         {props.titulo}
@@ -134,11 +131,11 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
   return (
     <div className={CLASE_PASO} style={{ color: colores.text }}>
       {props.etiqueta !== '' && (
-        <p className={CLASE_TEXTO} style={{ ...texto, fontWeight: 500 }}>
+        <p className={CLASE_TEXTO_CUERPO} style={{ ...texto, fontWeight: 500 }}>
           {props.etiqueta}
         </p>
       )}
-      <p className={CLASE_TEXTO} style={{ ...texto, fontWeight: 300 }}>
+      <p className={CLASE_TEXTO_CUERPO} style={{ ...texto, fontWeight: 300 }}>
         {conTerminosEnteros(props.texto)}
       </p>
     </div>

@@ -13,7 +13,7 @@ import { Config } from '../../config';
 import { useAppColors, useAppLocalizations, useTextSize } from '../../superficie/app-context';
 import { BarraTitulo } from '../comunes/barra-titulo';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
-import { FAMILIA_TEXTO } from '../../values/fuentes';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import { showDialog, useDialogo } from '../../superficie/dialog-host';
 import {
   cargarLicencias,
@@ -23,13 +23,12 @@ import {
 import { OnlyOneTap } from '../gestos/only-one-tap';
 
 const CLASE_CUERPO = 'radixa-licencias';
-const CLASE_TEXTO = 'radixa-licencias-texto';
 const CLASE_LISTA = 'radixa-licencias-lista';
 
 /**
- * What never changes in the pages' looks, as one fixed stylesheet, and each text set as MUI's
- * body text is (its family and line height): the style engine worked each out for every row
- * and paragraph as a page opened. The sizes, which follow the screen and the text scale, and
+ * What never changes in the pages' looks, as one fixed stylesheet, each text a body text
+ * (`CLASE_TEXTO_CUERPO`): the style engine worked each out for every row and paragraph as a
+ * page opened. The sizes, which follow the screen and the text scale, and
  * the theme's colours go in each element's own style.
  */
 const estilosLicencias = hojaEstilos(
@@ -41,7 +40,6 @@ const estilosLicencias = hojaEstilos(
       overflowY: 'auto',
       paddingBottom: 'max(20px, env(safe-area-inset-bottom))',
     },
-    [`.${CLASE_TEXTO}`]: { margin: 0, fontFamily: FAMILIA_TEXTO, lineHeight: 1.5 },
     [`.${CLASE_LISTA}`]: { listStyle: 'none', margin: 0, padding: 0 },
   }),
 );
@@ -81,6 +79,7 @@ function PaginaCompleta(props: { titulo: string; children: ReactNode }): ReactNo
         {/* focusable, so that a licence text (with nothing else to focus) scrolls from the keys */}
         <div tabIndex={0} className={CLASE_CUERPO} style={{ color: colores.text }}>
           {props.children}
+          {estilosTextoCuerpo}
           {estilosLicencias}
         </div>
       </OnlyOneTap>
@@ -125,13 +124,16 @@ export function PaginaLicencias(): ReactNode {
   return (
     <PaginaCompleta titulo={textos.licencias}>
       <header style={{ textAlign: 'center', padding: '20px' }}>
-        <h2 className={CLASE_TEXTO} style={letra(textoSize(24), 700)}>
+        <h2 className={CLASE_TEXTO_CUERPO} style={letra(textoSize(24), 700)}>
           {Config.nombreApp}
         </h2>
-        <p className={CLASE_TEXTO} style={{ ...letra(textoSize(16)), marginBottom: '16px' }}>
+        <p className={CLASE_TEXTO_CUERPO} style={{ ...letra(textoSize(16)), marginBottom: '16px' }}>
           {Config.version}
         </p>
-        <p className={CLASE_TEXTO} style={{ ...letra(textoSize(14), 300), whiteSpace: 'pre-line' }}>
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{ ...letra(textoSize(14), 300), whiteSpace: 'pre-line' }}
+        >
           {textos.recursos_mensaje}
         </p>
       </header>
@@ -142,7 +144,7 @@ export function PaginaLicencias(): ReactNode {
       )}
       {estado.tipo === 'error' && (
         <p
-          className={CLASE_TEXTO}
+          className={CLASE_TEXTO_CUERPO}
           style={{ ...letra(textoSize(16)), textAlign: 'center', padding: '0 20px' }}
         >
           {textos.licencias_no_disponibles}
@@ -171,10 +173,10 @@ function FilaPaquete(props: { paquete: LicenciaPaquete }): ReactNode {
         onClick={() => void showDialog(() => <PaginaLicenciaPaquete paquete={paquete} />)}
         style={ESTILO_FILA}
       >
-        <span id={idNombre} className={CLASE_TEXTO} style={letra(textoSize(16), 500)}>
+        <span id={idNombre} className={CLASE_TEXTO_CUERPO} style={letra(textoSize(16), 500)}>
           {paquete.nombre}
         </span>
-        <span className={CLASE_TEXTO} style={letra(textoSize(14), 300)}>
+        <span className={CLASE_TEXTO_CUERPO} style={letra(textoSize(14), 300)}>
           {detalle(paquete)}
         </span>
       </ButtonBase>
@@ -189,7 +191,10 @@ export function PaginaLicenciaPaquete(props: { paquete: LicenciaPaquete }): Reac
   return (
     <PaginaCompleta titulo={paquete.nombre}>
       <div style={{ padding: '20px' }}>
-        <p className={CLASE_TEXTO} style={{ ...letra(textoSize(16), 500), marginBottom: '16px' }}>
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{ ...letra(textoSize(16), 500), marginBottom: '16px' }}
+        >
           {detalle(paquete)}
         </p>
         {paquete.textos.map((texto, i) => (
@@ -197,7 +202,7 @@ export function PaginaLicenciaPaquete(props: { paquete: LicenciaPaquete }): Reac
             {parrafosLicencia(texto).map((parrafo, j) => (
               <p
                 key={j}
-                className={CLASE_TEXTO}
+                className={CLASE_TEXTO_CUERPO}
                 style={{
                   ...letra(textoSize(14), 300),
                   whiteSpace: 'pre-wrap',

@@ -28,9 +28,9 @@ import {
   type Ref,
 } from 'react';
 import type { Observable } from '../../providers/observable';
-import { FAMILIA_TEXTO } from '../../values/fuentes';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { iconoSvg } from '../comunes/icono-svg';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import {
   useAcentoTexto,
   useAppColors,
@@ -63,6 +63,7 @@ const MARGEN = '15px';
 
 const CLASE_PAGINA = 'radixa-preferencias';
 const CLASE_CATEGORIA = 'radixa-preferencias-categoria';
+/** The texts' sides; each text is a body text (`CLASE_TEXTO_CUERPO`) too. */
 const CLASE_TEXTO = 'radixa-preferencias-texto';
 const CLASE_TITULO_CATEGORIA = 'radixa-preferencias-titulo-categoria';
 const CLASE_CUERPO = 'radixa-preferencias-cuerpo';
@@ -93,9 +94,6 @@ const estilosPreferencias = hojaEstilos(
       alignItems: 'stretch',
     },
     [`.${CLASE_TEXTO}`]: {
-      margin: 0,
-      fontFamily: FAMILIA_TEXTO,
-      lineHeight: 1.5,
       paddingLeft: MARGEN,
       paddingRight: MARGEN,
     },
@@ -129,6 +127,7 @@ export function PreferenceScreen(props: { children: ReactNode }): ReactNode {
   return (
     <div className={CLASE_PAGINA}>
       {props.children}
+      {estilosTextoCuerpo}
       {estilosPreferencias}
     </div>
   );
@@ -143,7 +142,7 @@ export function PreferenceCategory(props: { title: string; children: ReactNode }
     <section aria-labelledby={idTitulo} className={CLASE_CATEGORIA}>
       <h2
         id={idTitulo}
-        className={`${CLASE_TEXTO} ${CLASE_TITULO_CATEGORIA}`}
+        className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_TITULO_CATEGORIA}`}
         style={{ fontSize: `${textoSize(16)}px`, color: acentoTexto }}
       >
         {props.title}
@@ -171,10 +170,18 @@ export function CuerpoFila(props: {
     <>
       {iconoSvg(props.icon.trazos, tamano(32), props.icon.nombre)}
       <span className={CLASE_CUERPO}>
-        <span id={props.idTitulo} className={`${CLASE_TEXTO} ${CLASE_TITULO}`} style={letra}>
+        <span
+          id={props.idTitulo}
+          className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_TITULO}`}
+          style={letra}
+        >
           {props.title}
         </span>
-        <span id={props.idResumen} className={`${CLASE_TEXTO} ${CLASE_RESUMEN}`} style={letra}>
+        <span
+          id={props.idResumen}
+          className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_RESUMEN}`}
+          style={letra}
+        >
           {props.summary}
         </span>
       </span>
