@@ -58,7 +58,7 @@ const CLASE_PATRON = 'radixa-historial-patron';
  * seen to arrive.
  */
 const ENTRADAS_PRIMER_DIBUJO = 12;
-const ENTRADAS_POR_TANDA = 16;
+const ENTRADAS_POR_TANDA = 8;
 
 /** The entries' looks, once for all of them, in the theme's colours and the screen's sizes. */
 function EstilosHistorial(): ReactNode {
