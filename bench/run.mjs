@@ -5,9 +5,11 @@
 //   node bench/run.mjs            everything
 //   node bench/run.mjs --core     only the figures of the core modules (no browser)
 //   node bench/run.mjs --browser  only the browser figures
+//   node bench/run.mjs --screens  only the browser's screen opens (a few minutes less)
 //   node bench/run.mjs --once     the core cases once each, untimed, and no table: the test run's
 //                                 check that none throws or computes a wrong result
-//   BENCH_PROFILE=dir             also record the typing runs with the profiler (into dir) and
+//   BENCH_PROFILE=dir             also record the typing runs and the first of each screen's
+//                                 opens with the profiler (into dir) and
 //                                 print where the time went; the app is then built unminified
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -16,11 +18,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const PARTS = ['core', 'browser', 'once'];
+const PARTS = ['core', 'browser', 'screens', 'once'];
 const only = new Set(process.argv.slice(2).map((a) => a.replace(/^--/, '')));
 const unknown = [...only].filter((part) => !PARTS.includes(part));
 if (unknown.length > 0 || (only.has('once') && only.size > 1)) {
-  console.error(`Usage: node bench/run.mjs [--core] [--browser] | --once`);
+  console.error(`Usage: node bench/run.mjs [--core] [--browser] [--screens] | --once`);
   process.exit(2);
 }
 const wanted = (part) => (only.size === 0 ? part !== 'once' : only.has(part));
@@ -101,9 +103,10 @@ if (wanted('core')) {
   rows.push(...(await runCoreBenchmarks()));
 }
 
-if (wanted('browser')) {
+if (wanted('browser') || only.has('screens')) {
   const { runBrowserBenchmarks } = await import('./browser/index.mjs');
-  const browser = await runBrowserBenchmarks({ profileDir });
+  const screensOnly = !wanted('browser');
+  const browser = await runBrowserBenchmarks({ profileDir, screensOnly });
   rows.push(...browser.rows);
   notes = browser.notes;
   firstScreenFiles = browser.firstScreenFiles;

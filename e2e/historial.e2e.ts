@@ -34,6 +34,46 @@ test.describe('history', () => {
     }
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the input reads apart from its results; the method line is in the display's label colour (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await abrirApp(page);
+      // the input and a result alike: "12" in DEC
+      await teclear(page, '1', '2', '=', 'AC', '0', '−', '5', '=');
+      const etiqueta = page.getByTestId('method-label');
+      await expect(etiqueta).toHaveText("Two's complement - 8 bits");
+      const colorEtiqueta = await etiqueta.evaluate((e) => getComputedStyle(e).color);
+      await abrirHistorial(page);
+      await expect(entradas(page)).toHaveCount(2);
+
+      const estilo = (testId: string, parte: 'first' | 'last') => {
+        const spans = page.getByTestId(testId).locator('span');
+        return (parte === 'first' ? spans.first() : spans.last()).evaluate((e) => {
+          const { color, fontWeight } = getComputedStyle(e);
+          return { color, fontWeight };
+        });
+      };
+      await expect(page.getByTestId('history-1-input')).toHaveText('DEC12');
+      await expect(page.getByTestId('history-1-DEC')).toHaveText('DEC12');
+      const codigoEntrada = await estilo('history-1-input', 'first');
+      const codigoResultado = await estilo('history-1-DEC', 'first');
+      const entrada = await estilo('history-1-input', 'last');
+      const resultado = await estilo('history-1-DEC', 'last');
+      // the code of the input and the input itself are plain; a result's are not
+      expect(codigoEntrada.color).not.toBe(codigoResultado.color);
+      expect(codigoEntrada.fontWeight).toBe('400');
+      expect(codigoResultado.fontWeight).toBe('700');
+      expect(entrada.fontWeight).toBe('400');
+      expect(resultado.fontWeight).toBe('700');
+
+      const metodo = entradas(page).first().getByText("Two's complement - 8 bits");
+      await expect(metodo).toBeVisible();
+      expect(await metodo.evaluate((e) => getComputedStyle(e).color)).toBe(colorEtiqueta);
+    });
+  }
+
   for (const [caso, cerrar] of [
     ['reloaded', (page: Page) => page.reload()],
     ['closed', (page: Page) => page.close()],

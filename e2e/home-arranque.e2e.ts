@@ -94,7 +94,11 @@ test("the first screen's own stylesheets are in the page once each, however ofte
   await page.getByRole('button', { name: 'Settings' }).tap();
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Symbol 1', exact: true })).toBeVisible();
-  expect(await hojas()).toEqual(alEmpezar);
+  // the first screen's are as they were; the settings screen's own came once, after them
+  const despues = await hojas();
+  expect(despues.slice(0, alEmpezar.length)).toEqual(alEmpezar);
+  const todos = despues.flatMap((hoja) => hoja.nombres);
+  expect(new Set(todos).size).toBe(todos.length);
 });
 
 test("the first screen's script is plain ASCII, characters beyond it written as escapes", async ({

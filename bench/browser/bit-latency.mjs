@@ -2,7 +2,8 @@
 // binary16's, in turn, each tap followed by one on the blank page (see key-latency.mjs). A
 // toggle changes one button and the pattern's readings, and is held to the budget of a key
 // that follows a start: the blank page's p95 + 4 ms.
-import { openBlankPage, typeMeasured } from './key-latency.mjs';
+import { openBlankPage } from './blank-page.mjs';
+import { typeMeasured } from './key-latency.mjs';
 import { KEY_NAMES } from './keys.mjs';
 import { THROTTLE, centre, key, pause, phoneContext, tap, throttle } from './page.mjs';
 import { median, ms, percentile } from './stats.mjs';

@@ -2,6 +2,8 @@
 // CPU and the frame schedule cost by themselves, the baseline that the app's key presses and
 // starts are held against.
 
+import { THROTTLE, centre, key, phoneContext, throttle } from './page.mjs';
+
 export const BLANK_PAGE = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <div data-testid="input-DEC" style="font: 24px sans-serif; height: 40px"></div>
@@ -23,4 +25,24 @@ export function serveBlankPage(page) {
   return page.route(BLANK_ADDRESS, (route) =>
     route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
   );
+}
+
+/** The key the blank page writes, as the bench's maps of keys name it. */
+export const BLANK_KEY = '1';
+
+/**
+ * The blank page on a phone of its own, slowed down: its page, protocol session and the
+ * centre of its key (in `points`, under BLANK_KEY).
+ */
+export async function openBlankPage(browser) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // served by the bench itself, so that it is a navigation like any other and gets the probe;
+  // another site than the app's, so that it has a renderer (and a main thread) of its own
+  await serveBlankPage(page);
+  await page.goto(BLANK_ADDRESS);
+  const points = new Map([[BLANK_KEY, await centre(key(page, 'Symbol 1'))]]);
+  await throttle(cdp, THROTTLE);
+  return { page, cdp, points, close: () => context.close() };
 }

@@ -5,15 +5,32 @@ import { RUNS, coldStart } from './cold-start.mjs';
 import { firstScreenSize } from './first-screen-size.mjs';
 import { keyLatency } from './key-latency.mjs';
 import { KEYS } from './keys.mjs';
+import { OPENS, screenOpens } from './screen-opens.mjs';
 import { THROTTLE, launchBrowser, measuredSlowdown, phoneContext } from './page.mjs';
 import { buildApp, serveApp } from './server.mjs';
 
-export async function runBrowserBenchmarks({ profileDir } = {}) {
+const OPENS_NOTE =
+  `Screen rows: from the finger's lift to the end of the painted frame in which the screen's ` +
+  `content is in the page, the median of ${OPENS} first opens, each on a fresh page (settled: ` +
+  'its later modules in, at full speed, then slowed down; or slowed down from the start and ' +
+  'tapped as soon as it can be), each followed by a key on the blank page.';
+
+export async function runBrowserBenchmarks({ profileDir, screensOnly = false } = {}) {
   buildApp({ minify: !profileDir });
   const server = await serveApp();
   const browser = await launchBrowser();
   try {
     const rows = [];
+    if (screensOnly) {
+      const opens = await screenOpens(browser, server.url, { profileDir });
+      return {
+        rows: opens.rows,
+        notes: [OPENS_NOTE],
+        firstScreenFiles: [],
+        preloadedFiles: [],
+        profiles: opens.profiles,
+      };
+    }
     const size = await firstScreenSize(browser, server.url);
     if (profileDir) {
       rows.push({
@@ -40,6 +57,8 @@ export async function runBrowserBenchmarks({ profileDir } = {}) {
     rows.push(...latency.rows);
     rows.push(...(await bitLatency(browser, server.url)));
     rows.push(...(await coldStart(browser, server.url)));
+    const opens = await screenOpens(browser, server.url, { profileDir });
+    rows.push(...opens.rows);
     const notes = [
       `Browser figures: Chromium at a Pixel 7 viewport with touch, its CPU slowed ${THROTTLE}× ` +
         'through the DevTools protocol.',
@@ -52,13 +71,14 @@ export async function runBrowserBenchmarks({ profileDir } = {}) {
         "against the median of the blank page's starts taken in turn with its own.",
       "Sizes: the page's entry (what it must run before it draws); what the app fetches by " +
         'itself once the first screen is up is shown apart; gzip level 9, brotli quality 11.',
+      OPENS_NOTE,
     ];
     return {
       rows,
       notes,
       firstScreenFiles: size.files,
       preloadedFiles: size.preloaded,
-      profiles: latency.profiles,
+      profiles: [...latency.profiles, ...opens.profiles],
     };
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 // Time from a key's tap to the next painted frame while typing, in each system, on an empty
 // input and with a long expression already typed. The taps go through the browser's own touch
 // input (see page.mjs), the times are taken inside the page (see probe.mjs).
-import { BLANK_ADDRESS, serveBlankPage } from './blank-page.mjs';
+import { BLANK_KEY, openBlankPage } from './blank-page.mjs';
 import { KEYS, KEY_NAMES, LONG, SYSTEMS, typingSequence } from './keys.mjs';
 import {
   THROTTLE,
@@ -87,27 +87,10 @@ export async function typeMeasured(page, cdp, points, keys, blank) {
   return { fromPage, fromBlank, lost };
 }
 
-/**
- * The same measurement on a page that does nothing but append the key to a line: what the
- * browser, the slowed-down CPU and the frame schedule cost by themselves. Even this page takes
- * about one frame (16.7 ms) from the lift to the painted change at full speed, and more when
- * slowed down, so "one frame" cannot mean the raw figure; the app is held to one frame of its
- * own on top of this page's figure.
- */
-const BLANK_KEY = '1';
-
-export async function openBlankPage(browser) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  // served by the bench itself, so that it is a navigation like any other and gets the probe;
-  // another site than the app's, so that it has a renderer (and a main thread) of its own
-  await serveBlankPage(page);
-  await page.goto(BLANK_ADDRESS);
-  const points = new Map([[BLANK_KEY, await centre(key(page, 'Symbol 1'))]]);
-  await throttle(cdp, THROTTLE);
-  return { page, cdp, points, close: () => context.close() };
-}
+// The same measurement on the blank page (blank-page.mjs): even it takes about one frame
+// (16.7 ms) from the lift to the painted change at full speed, and more when slowed down, so
+// "one frame" cannot mean the raw figure; the app is held to one frame of its own on top of
+// this page's figure.
 
 /** The app on a phone, with `stored` in its settings store before it starts. */
 async function openApp(browser, url, stored = {}) {

@@ -1,16 +1,15 @@
-import AppsOutlined from '@mui/icons-material/AppsOutlined';
-import BookOutlined from '@mui/icons-material/BookOutlined';
-import CodeOutlined from '@mui/icons-material/CodeOutlined';
-import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import FormatBoldOutlined from '@mui/icons-material/FormatBoldOutlined';
-import NumbersOutlined from '@mui/icons-material/NumbersOutlined';
-import SecurityUpdateGoodOutlined from '@mui/icons-material/SecurityUpdateGoodOutlined';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import SpaceBarOutlined from '@mui/icons-material/SpaceBarOutlined';
-import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
-import Box from '@mui/material/Box';
-import { Fragment, type ReactNode } from 'react';
+import aplicaciones from '@mui/icons-material/AppsOutlined?raw';
+import libro from '@mui/icons-material/BookOutlined?raw';
+import codigo from '@mui/icons-material/CodeOutlined?raw';
+import paleta from '@mui/icons-material/ColorLensOutlined?raw';
+import descripcion from '@mui/icons-material/DescriptionOutlined?raw';
+import negrita from '@mui/icons-material/FormatBoldOutlined?raw';
+import numeros from '@mui/icons-material/NumbersOutlined?raw';
+import actualizado from '@mui/icons-material/SecurityUpdateGoodOutlined?raw';
+import compartir from '@mui/icons-material/ShareOutlined?raw';
+import espacio from '@mui/icons-material/SpaceBarOutlined?raw';
+import estrella from '@mui/icons-material/StarOutlineOutlined?raw';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Config } from '../config';
 import { Utilities } from '../methods/utilities';
 import { Ajustes } from '../preferences/preferences';
@@ -22,9 +21,10 @@ import {
   useAppLocalizations,
   useVistaContexto,
 } from '../superficie/app-context';
+import { trazosModulo } from '../widgets/comunes/icono-svg';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
-import { ExposureNeg1Outlined } from '../widgets/preferencias/icono-menos-uno';
+import { ICONO_MENOS_UNO } from '../widgets/preferencias/icono-menos-uno';
 import { SwitchPreference } from '../widgets/preferencias/preferencia-interruptor';
 import {
   ListPreference,
@@ -32,7 +32,23 @@ import {
   PreferenceCategory,
   PreferenceScreen,
   SliderPreference,
+  type IconoPreferencia,
 } from '../widgets/preferencias/preferences';
+
+const icono = (modulo: string): IconoPreferencia => ({ trazos: trazosModulo(modulo) });
+const ICONO_TEMA = icono(paleta);
+const ICONO_DIGITOS = icono(numeros);
+const ICONO_BITS = icono(negrita);
+const ICONO_AGRUPAR = icono(espacio);
+const ICONO_PROGRAMADOR = icono(codigo);
+const ICONO_DESCRIPCION = icono(descripcion);
+const ICONO_CALIFICAR = icono(estrella);
+const ICONO_COMPARTIR = icono(compartir);
+const ICONO_VERSION = icono(actualizado);
+const ICONO_RECURSOS = icono(libro);
+const ICONO_OTRAS_APPS = icono(aplicaciones);
+
+const ESTILO_DIVISOR: CSSProperties = { margin: 0, border: 0, borderTop: '1px solid' };
 
 /** The rows of a group, each followed by a hairline in the neutral colour. */
 function ConDivisores(props: { children: readonly ReactNode[] }): ReactNode {
@@ -41,7 +57,7 @@ function ConDivisores(props: { children: readonly ReactNode[] }): ReactNode {
     // the rows are fixed and never reordered
     <Fragment key={i}>
       {fila}
-      <Box component="hr" sx={{ m: 0, border: 0, borderTop: `1px solid ${colores.neutral}` }} />
+      <hr style={{ ...ESTILO_DIVISOR, borderTopColor: colores.neutral }} />
     </Fragment>
   ));
 }
@@ -58,7 +74,7 @@ function FilaCompartirApp(): ReactNode {
       ref={fila.ref}
       title={textos.compartir_app}
       summary={textos.compartir_app_resumen}
-      icon={ShareOutlined}
+      icon={ICONO_COMPARTIR}
       onTap={() => {
         Utilities.compartirApp(fila.vista, Config.nombreApp).catch(() => {});
       }}
@@ -75,9 +91,9 @@ export function ConfiguracionesScreen(): ReactNode {
   return (
     <TextScaleClamp>
       <OnlyOneTap>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <BarraTitulo titulo={textos.configuraciones} onVolver={volver} />
-          <Box component="main" sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
+          <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
             <PreferenceScreen>
               <PreferenceCategory title={textos.preferencias}>
                 <ConDivisores>
@@ -90,7 +106,7 @@ export function ConfiguracionesScreen(): ReactNode {
                       dialogTitle={textos.tema_dialogo}
                       entries={Arrays.temasEntries(textos)}
                       entryValues={Arrays.temasValues()}
-                      icon={ColorLensOutlined}
+                      icon={ICONO_TEMA}
                     />,
                     <SliderPreference
                       keyPreference={Ajustes.maximoDigitos.key}
@@ -99,7 +115,7 @@ export function ConfiguracionesScreen(): ReactNode {
                       summary={textos.maximo_digitos_resumen}
                       min={1}
                       max={16}
-                      icon={NumbersOutlined}
+                      icon={ICONO_DIGITOS}
                     />,
                     <ListPreference
                       keyPreference={Ajustes.metodoSigno.key}
@@ -109,7 +125,7 @@ export function ConfiguracionesScreen(): ReactNode {
                       dialogTitle={textos.metodo_signo}
                       entries={Arrays.metodosEntries(textos)}
                       entryValues={Arrays.metodosValues()}
-                      icon={ExposureNeg1Outlined}
+                      icon={ICONO_MENOS_UNO}
                     />,
                     <SliderPreference
                       keyPreference={Ajustes.maximoBits.key}
@@ -119,21 +135,21 @@ export function ConfiguracionesScreen(): ReactNode {
                       summary={textos.maximo_bits_resumen}
                       min={4}
                       max={32}
-                      icon={FormatBoldOutlined}
+                      icon={ICONO_BITS}
                     />,
                     <SwitchPreference
                       keyPreference={Ajustes.agruparDigitos.key}
                       defaultValue={Ajustes.agruparDigitos.defaultValue}
                       title={textos.agrupar_digitos}
                       summary={textos.agrupar_digitos_resumen}
-                      icon={SpaceBarOutlined}
+                      icon={ICONO_AGRUPAR}
                     />,
                     <SwitchPreference
                       keyPreference={Ajustes.teclasProgramador.key}
                       defaultValue={Ajustes.teclasProgramador.defaultValue}
                       title={textos.teclas_programador}
                       summary={textos.teclas_programador_resumen}
-                      icon={CodeOutlined}
+                      icon={ICONO_PROGRAMADOR}
                     />,
                   ]}
                 </ConDivisores>
@@ -144,24 +160,24 @@ export function ConfiguracionesScreen(): ReactNode {
                     <Preference
                       title={textos.descripcion}
                       summary={textos.descripcion_resumen}
-                      icon={DescriptionOutlined}
+                      icon={ICONO_DESCRIPCION}
                     />,
                     <Preference
                       title={textos.calificar_app}
                       summary={textos.calificar_app_resumen}
-                      icon={StarOutlineOutlined}
+                      icon={ICONO_CALIFICAR}
                       onTap={() => void Utilities.calificarApp(pantalla.vista)}
                     />,
                     <FilaCompartirApp />,
                     <Preference
                       title={textos.version}
                       summary={Config.version}
-                      icon={SecurityUpdateGoodOutlined}
+                      icon={ICONO_VERSION}
                     />,
                     <Preference
                       title={textos.recursos_utilizados}
                       summary={textos.recursos_utilizados_resumen}
-                      icon={BookOutlined}
+                      icon={ICONO_RECURSOS}
                       onTap={() => Utilities.recursosUtilizados(pantalla.vista)}
                     />,
                   ]}
@@ -173,15 +189,15 @@ export function ConfiguracionesScreen(): ReactNode {
                     <Preference
                       title={textos.otras_aplicaciones}
                       summary={textos.otras_aplicaciones_resumen}
-                      icon={AppsOutlined}
+                      icon={ICONO_OTRAS_APPS}
                       onTap={() => void Utilities.perfilDesarrollador(pantalla.vista)}
                     />,
                   ]}
                 </ConDivisores>
               </PreferenceCategory>
             </PreferenceScreen>
-          </Box>
-        </Box>
+          </main>
+        </div>
       </OnlyOneTap>
     </TextScaleClamp>
   );

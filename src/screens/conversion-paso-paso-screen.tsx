@@ -1,7 +1,5 @@
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import flecha from '@mui/icons-material/ArrowDownward?raw';
+import type { CSSProperties, ReactNode } from 'react';
 import { ConvertidorSistemaPasoPaso } from '../methods/convertidor-sistema-paso-paso';
 import {
   explicacionResultado,
@@ -21,7 +19,10 @@ import {
   useTextSize,
 } from '../superficie/app-context';
 import { BarraTitulo } from '../widgets/comunes/barra-titulo';
+import { iconoSvg, trazosModulo } from '../widgets/comunes/icono-svg';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../widgets/comunes/texto-cuerpo';
 import {
+  estilosConversion,
   conTerminosEnteros,
   ConversionScreen,
   LineaCentrada,
@@ -30,20 +31,37 @@ import {
 } from '../widgets/conversion/conversion';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 
+const ESTILO_CABECERA: CSSProperties = {
+  paddingTop: '15px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+};
+const TRAZOS_FLECHA = trazosModulo(flecha);
+
 function Cabecera(props: { introduccion: string; antes: string; despues: string }): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
   return (
-    <Box sx={{ pt: '15px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography
-        sx={{ fontSize: textoSize(TEXTO_BASE), fontWeight: 300, textAlign: 'justify', px: '15px' }}
+    <div style={ESTILO_CABECERA}>
+      <p
+        className={CLASE_TEXTO_CUERPO}
+        style={{
+          fontSize: `${textoSize(TEXTO_BASE)}px`,
+          fontWeight: 300,
+          textAlign: 'justify',
+          paddingLeft: '15px',
+          paddingRight: '15px',
+        }}
       >
         {props.introduccion}
-      </Typography>
+      </p>
       <LineaCentrada pt="15px">{props.antes}</LineaCentrada>
-      <ArrowDownward sx={{ alignSelf: 'center', fontSize: tamano(24) }} />
+      <span style={{ alignSelf: 'center', display: 'flex' }}>
+        {iconoSvg(TRAZOS_FLECHA, tamano(24))}
+      </span>
       <LineaCentrada>{props.despues}</LineaCentrada>
-    </Box>
+    </div>
   );
 }
 
@@ -113,24 +131,28 @@ export function ConversionPasoPasoScreen(): ReactNode {
   return (
     <TextScaleClamp>
       <OnlyOneTap>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <BarraTitulo titulo={textos.conversion_paso_paso} onVolver={volver} />
-          <Box
-            component="main"
-            sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}
-            style={{ color: colores.text }}
+          <main
+            style={{
+              flex: 1,
+              minHeight: 0,
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              color: colores.text,
+            }}
           >
             {pasos.length === 0 ? (
-              <Typography
-                sx={{
-                  m: '20px',
-                  fontSize: textoSize(20),
+              <p
+                className={CLASE_TEXTO_CUERPO}
+                style={{
+                  margin: '20px',
+                  fontSize: `${textoSize(20)}px`,
                   fontWeight: 500,
                   textAlign: 'center',
                 }}
               >
                 {textos.conversion_error}
-              </Typography>
+              </p>
             ) : (
               <ConversionScreen
                 contenido={
@@ -140,8 +162,10 @@ export function ConversionPasoPasoScreen(): ReactNode {
                 }
               />
             )}
-          </Box>
-        </Box>
+            {estilosTextoCuerpo}
+            {estilosConversion}
+          </main>
+        </div>
       </OnlyOneTap>
     </TextScaleClamp>
   );

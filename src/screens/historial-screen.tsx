@@ -1,39 +1,32 @@
-import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import borrarTodo from '@mui/icons-material/DeleteSweepOutlined?raw';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Config } from '../config';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import {
-  Historial,
-  MAXIMO_ENTRADAS,
-  type EntradaHistorial,
-  type PatronHistorial,
-} from '../methods/historial';
+import { Historial, type EntradaHistorial, type PatronHistorial } from '../methods/historial';
 import { SISTEMAS, type CodigoSistema } from '../models/sistemas';
 import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
 import {
+  TextScaleClamp,
   useAcentoTexto,
   useAppColors,
   useAppLocalizations,
-  useElementSize,
   useSistemaProvider,
   useTextSize,
   useVistaContexto,
+  type VistaContexto,
 } from '../superficie/app-context';
-import { PaginaConBarra } from '../widgets/comunes/pagina-con-barra';
-import { BotonIconoBarra } from '../widgets/comunes/marco-barra-titulo';
-import { CLASE_BOTON_PLANO, estilosBotonPlano, focoVisible } from '../widgets/comunes/boton-plano';
+import { trazosModulo } from '../widgets/comunes/icono-svg';
+import { BarraTitulo, BotonBarra } from '../widgets/comunes/barra-titulo';
+import {
+  CLASE_BOTON_PLANO,
+  estilosBotonPlano,
+  focoVisibleDentro,
+} from '../widgets/comunes/boton-plano';
 import { BotonDialogo, DialogoBase } from '../widgets/dialogos/custom-alert-dialog';
 import { showDialog, useDialogo } from '../superficie/dialog-host';
 import { textoCss } from '../widgets/comunes/hoja-estilos';
+import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { usePulsacionLarga } from '../widgets/gestos/pulsacion-larga';
 
 const ESTILO_LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
@@ -48,18 +41,23 @@ const ESTILO_BOTON_ENTRADA: CSSProperties = {
   color: 'inherit',
   backgroundColor: 'transparent',
 };
-const ESTILO_NEGRITA: CSSProperties = { fontWeight: 700 };
+
+const TRAZOS_BORRAR_TODO = trazosModulo(borrarTodo);
 
 const CLASE_ENTRADA = 'radixa-historial-entrada';
 const CLASE_LINEA = 'radixa-historial-linea';
 const CLASE_CODIGO = 'radixa-historial-codigo';
+const CLASE_CODIGO_ENTRADA = 'radixa-historial-codigo-entrada';
+const CLASE_RESULTADO = 'radixa-historial-resultado';
 const CLASE_PATRON = 'radixa-historial-patron';
 
 /**
- * Entries drawn in the first frame; the rest follow once it is on screen. More than a tall
- * phone shows, so that nothing is seen to arrive.
+ * Entries drawn in the first frame; the rest follow once it is on screen, a batch a frame,
+ * so that no task of theirs holds up a tap. More than a tall phone shows, so that nothing is
+ * seen to arrive.
  */
 const ENTRADAS_PRIMER_DIBUJO = 12;
+const ENTRADAS_POR_TANDA = 8;
 
 /** The entries' looks, once for all of them, in the theme's colours and the screen's sizes. */
 function EstilosHistorial(): ReactNode {
@@ -80,18 +78,23 @@ function EstilosHistorial(): ReactNode {
           userSelect: 'none',
           WebkitTouchCallout: 'none',
         },
-        [`.${CLASE_CODIGO}`]: {
+        [`.${CLASE_CODIGO}, .${CLASE_CODIGO_ENTRADA}`]: {
           flex: 'none',
           // the four codes one under the other, their numbers aligned
           minWidth: '2.8em',
+          fontSize: `${textoSize(14)}px`,
+        },
+        // the results as the display's result lines: bold, under the orange codes
+        [`.${CLASE_CODIGO}`]: {
           // the orange as text on white needs its darker shade
           color: acento,
           fontWeight: 700,
-          fontSize: `${textoSize(14)}px`,
         },
-        // the display's red label reads too faintly as a line of text on the plain background
+        [`.${CLASE_RESULTADO}`]: { fontWeight: 700 },
+        // the input as it was typed, in plain text, its system named as plainly
+        [`.${CLASE_CODIGO_ENTRADA}`]: { fontWeight: 400 },
         [`.${CLASE_PATRON}`]: {
-          color: colores.text,
+          color: colores.etiquetaMetodo,
           fontWeight: 700,
           fontSize: `${textoSize(12)}px`,
           textAlign: 'end',
@@ -110,75 +113,37 @@ function textoPatron(textos: AppLocalizations, patron: PatronHistorial): string 
 /** Where a long press on an entry started: the input line, or the result of a system. */
 type LineaPulsada = 'entrada' | CodigoSistema;
 
-function LineaEntrada(props: {
-  codigo: CodigoSistema;
-  texto: string;
-  linea: LineaPulsada;
-  negrita: boolean;
-  testId: string;
-}): ReactNode {
-  return (
-    <div className={CLASE_LINEA} data-linea={props.linea} data-testid={props.testId}>
-      <span className={CLASE_CODIGO}>{props.codigo}</span>
-      <span style={props.negrita ? ESTILO_NEGRITA : undefined}>{props.texto}</span>
-    </div>
-  );
-}
-
 /**
- * One calculation: a tap puts it back; a long press on one of its lines shares (or, without a
- * share sheet, copies) that line's text, as on the display, and is no tap. One long press
- * for the whole entry, which notes the line where the finger went down: a hundred entries of
- * five lines each open the screen noticeably later with a recogniser per line.
+ * One calculation, as plain elements: a hundred entries of five lines each are drawn by no
+ * component of their own, and the list listens for all of them (`ListaEntradas`).
  */
-const EntradaVista = memo(function EntradaVista(props: {
-  entrada: EntradaHistorial;
-  indice: number;
-  alElegir: (entrada: EntradaHistorial) => void;
-}): ReactNode {
-  const { entrada, indice } = props;
-  const textos = useAppLocalizations();
-  const { vista, ref } = useVistaContexto<HTMLButtonElement>();
-  const pulsada = useRef<LineaPulsada | null>(null);
-  const pulsacion = usePulsacionLarga(() => {
-    const linea = pulsada.current;
-    if (linea === null) return;
-    const texto = linea === 'entrada' ? entrada.entrada : entrada.resultados[linea];
-    Utilities.compartir(vista, texto, Config.nombreApp).catch(() => {});
-  });
+function dibujarEntrada(
+  textos: AppLocalizations,
+  entrada: EntradaHistorial,
+  indice: number,
+): ReactNode {
   return (
-    <li className={CLASE_ENTRADA}>
+    <li key={entrada.id} className={CLASE_ENTRADA} data-indice={indice}>
       <button
-        ref={ref}
         type="button"
         className={CLASE_BOTON_PLANO}
         aria-label={textos.restaurar_entrada(entrada.entrada)}
-        {...focoVisible}
-        {...pulsacion}
-        onPointerDown={(e) => {
-          const linea = (e.target as Element).closest('[data-linea]')?.getAttribute('data-linea');
-          pulsada.current = (linea as LineaPulsada | undefined) ?? null;
-          pulsacion.onPointerDown(e);
-        }}
-        onClick={() => props.alElegir(entrada)}
         style={ESTILO_BOTON_ENTRADA}
       >
-        <LineaEntrada
-          codigo={entrada.sistema}
-          texto={entrada.entrada}
-          linea="entrada"
-          negrita={false}
-          testId={`history-${indice}-input`}
-        />
+        <div className={CLASE_LINEA} data-linea="entrada" data-testid={`history-${indice}-input`}>
+          <span className={CLASE_CODIGO_ENTRADA}>{entrada.sistema}</span>
+          <span>{entrada.entrada}</span>
+        </div>
         {SISTEMAS.map(({ codigo }) => (
-          <LineaEntrada
+          <div
             key={codigo}
-            codigo={codigo}
-            texto={entrada.resultados[codigo]}
-            linea={codigo}
-            negrita
-            testId={`history-${indice}-${codigo}`}
-          />
+            className={CLASE_LINEA}
+            data-linea={codigo}
+            data-testid={`history-${indice}-${codigo}`}
+          >
+            <span className={CLASE_CODIGO}>{codigo}</span>
+            <span className={CLASE_RESULTADO}>{entrada.resultados[codigo]}</span>
+          </div>
         ))}
         {entrada.patron && (
           <div className={CLASE_PATRON}>{textoPatron(textos, entrada.patron)}</div>
@@ -186,7 +151,77 @@ const EntradaVista = memo(function EntradaVista(props: {
       </button>
     </li>
   );
-});
+}
+
+/** Each entry drawn once, at its first batch. */
+function dibujosDe(
+  textos: AppLocalizations,
+  entradas: readonly EntradaHistorial[],
+): (indice: number) => ReactNode {
+  const dibujos: ReactNode[] = [];
+  return (indice) => (dibujos[indice] ??= dibujarEntrada(textos, entradas[indice], indice));
+}
+
+/**
+ * The entries: a tap on one puts it back; a long press on one of its lines shares (or,
+ * without a share sheet, copies) that line's text, as on the display, and is no tap. One
+ * long press and one tap for the whole list, which note the entry and the line where the
+ * finger went down: a hundred entries of five lines each open the screen noticeably later
+ * with a recogniser per line, or per entry.
+ */
+function ListaEntradas(props: {
+  entradas: readonly EntradaHistorial[];
+  cuantas: number;
+  alElegir: (entrada: EntradaHistorial) => void;
+}): ReactNode {
+  const { entradas } = props;
+  const textos = useAppLocalizations();
+  const { vista: lista } = useVistaContexto();
+  const pulsada = useRef<{ entrada: EntradaHistorial; linea: LineaPulsada; boton: Element }>(
+    undefined,
+  );
+  const vista: VistaContexto = {
+    montado: lista.montado,
+    elemento: () => pulsada.current?.boton ?? null,
+  };
+  const pulsacion = usePulsacionLarga(() => {
+    const actual = pulsada.current;
+    if (!actual) return;
+    const { entrada, linea } = actual;
+    const texto = linea === 'entrada' ? entrada.entrada : entrada.resultados[linea];
+    Utilities.compartir(vista, texto, Config.nombreApp).catch(() => {});
+  });
+  // the entries already drawn are the same elements at every batch, and compared no further
+  const dibujo = useMemo(() => dibujosDe(textos, entradas), [textos, entradas]);
+  const entradaDe = (e: Event | { target: EventTarget | null }) => {
+    const elemento = e.target instanceof Element ? e.target : null;
+    const indice = elemento?.closest('[data-indice]')?.getAttribute('data-indice');
+    return indice == null ? undefined : entradas[Number(indice)];
+  };
+  return (
+    <ul
+      aria-label={textos.historial}
+      style={ESTILO_LISTA}
+      {...focoVisibleDentro}
+      {...pulsacion}
+      onPointerDown={(e) => {
+        const entrada = entradaDe(e);
+        const elemento = e.target as Element;
+        const linea = elemento.closest('[data-linea]')?.getAttribute('data-linea');
+        const boton = elemento.closest('button');
+        pulsada.current =
+          entrada && linea && boton ? { entrada, linea: linea as LineaPulsada, boton } : undefined;
+        pulsacion.onPointerDown(e);
+      }}
+      onClick={(e) => {
+        const entrada = entradaDe(e);
+        if (entrada) props.alElegir(entrada);
+      }}
+    >
+      {entradas.slice(0, props.cuantas).map((_, i) => dibujo(i))}
+    </ul>
+  );
+}
 
 function DialogoBorrarHistorial(props: { alBorrar: () => void }): ReactNode {
   const textos = useAppLocalizations();
@@ -223,18 +258,24 @@ function DialogoBorrarHistorial(props: { alBorrar: () => void }): ReactNode {
  */
 export function HistorialScreen(): ReactNode {
   const textos = useAppLocalizations();
+  const colores = useAppColors();
   const textoSize = useTextSize();
-  const tamano = useElementSize();
   const provider = useSistemaProvider();
   const volver = useVolver();
   const [entradas, setEntradas] = useState(() => Historial.entradas());
   const [cuantas, setCuantas] = useState(ENTRADAS_PRIMER_DIBUJO);
+  // a batch once the frame of the last one is on screen, in a task after it
   useEffect(() => {
-    const marco = requestAnimationFrame(() =>
-      setTimeout(() => startTransition(() => setCuantas(MAXIMO_ENTRADAS)), 0),
-    );
-    return () => cancelAnimationFrame(marco);
-  }, []);
+    if (cuantas >= entradas.length) return;
+    let tarea: ReturnType<typeof setTimeout> | undefined;
+    const marco = requestAnimationFrame(() => {
+      tarea = setTimeout(() => setCuantas((n) => n + ENTRADAS_POR_TANDA), 0);
+    });
+    return () => {
+      cancelAnimationFrame(marco);
+      clearTimeout(tarea);
+    };
+  }, [cuantas, entradas.length]);
 
   const alElegir = (entrada: EntradaHistorial) => {
     Historial.restaurar(provider, entrada);
@@ -252,34 +293,44 @@ export function HistorialScreen(): ReactNode {
   };
 
   return (
-    <PaginaConBarra
-      titulo={textos.historial}
-      onVolver={volver}
-      fin={
-        entradas.length > 0 && (
-          <BotonIconoBarra
-            nombre={textos.borrar_historial}
-            alPulsar={borrar}
-            style={{ padding: `${tamano(24) / 2}px` }}
+    <TextScaleClamp>
+      <OnlyOneTap>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <BarraTitulo
+            titulo={textos.historial}
+            onVolver={volver}
+            fin={
+              entradas.length > 0 && (
+                <BotonBarra
+                  nombre={textos.borrar_historial}
+                  trazos={TRAZOS_BORRAR_TODO}
+                  alPulsar={borrar}
+                />
+              )
+            }
+          />
+          <main
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              backgroundColor: colores.background,
+              color: colores.text,
+            }}
           >
-            <DeleteSweepOutlined sx={{ fontSize: tamano(24) }} />
-          </BotonIconoBarra>
-        )
-      }
-    >
-      {entradas.length === 0 ? (
-        <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
-          {textos.historial_vacio}
-        </p>
-      ) : (
-        <ul aria-label={textos.historial} style={ESTILO_LISTA}>
-          {entradas.slice(0, cuantas).map((entrada, i) => (
-            <EntradaVista key={entrada.id} entrada={entrada} indice={i} alElegir={alElegir} />
-          ))}
-        </ul>
-      )}
-      <EstilosHistorial />
-      {estilosBotonPlano}
-    </PaginaConBarra>
+            {entradas.length === 0 ? (
+              <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
+                {textos.historial_vacio}
+              </p>
+            ) : (
+              <ListaEntradas entradas={entradas} cuantas={cuantas} alElegir={alElegir} />
+            )}
+            <EstilosHistorial />
+            {estilosBotonPlano}
+          </main>
+        </div>
+      </OnlyOneTap>
+    </TextScaleClamp>
   );
 }

@@ -13,10 +13,11 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { PasoConversion } from '../../models/paso-conversion';
 import { ColoresFijos } from '../../values/colors';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { CLASE_TEXTO_CUERPO } from '../comunes/texto-cuerpo';
 import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
 import { contornoTexto } from '../../values/estilos-accesibles';
 
@@ -26,30 +27,49 @@ export const TEXTO_BASE = 16;
 /** Space between the texts and the screen's sides. */
 const MARGEN_LATERAL = '15px';
 
+const CLASE_COLUMNA = 'radixa-conversion';
+const CLASE_SECCION = 'radixa-conversion-seccion';
+const CLASE_PASO = 'radixa-conversion-paso';
+
+/**
+ * What never changes in the explanation's looks, as one fixed stylesheet: the style engine
+ * worked each of these out for every paragraph at the screen's first open. The sizes, which
+ * follow the screen and the text scale, and the theme's colours go in each element's style.
+ * The screen that shows an explanation or its message draws it.
+ */
+export const estilosConversion = hojaEstilos(
+  'conversion',
+  textoCss({
+    [`.${CLASE_COLUMNA}`]: {
+      height: '100%',
+      overflowY: 'auto',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      textAlign: 'start',
+      paddingBottom: '20px',
+    },
+    [`.${CLASE_SECCION}`]: {
+      paddingLeft: MARGEN_LATERAL,
+      paddingRight: MARGEN_LATERAL,
+      paddingTop: '20px',
+    },
+    [`.${CLASE_PASO}`]: { width: '100%', paddingTop: '10px' },
+  }),
+);
+
 /**
  * The explanation, top to bottom, in a left-aligned column that scrolls. The column takes
  * the keyboard's focus, since nothing in it does, so that it can be scrolled from the keys.
  */
 export function ConversionScreen(props: { contenido: readonly ReactNode[] }): ReactNode {
   return (
-    <Box
-      data-testid="conversion"
-      tabIndex={0}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        pb: '20px',
-      }}
-    >
+    <div data-testid="conversion" tabIndex={0} className={CLASE_COLUMNA}>
       {props.contenido.map((vista, i) => (
         // the list is built afresh in a fixed order on every draw; its position is its identity
         <Fragment key={i}>{vista}</Fragment>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -61,18 +81,17 @@ export function ConversionCategory(props: {
   const acentoTexto = useAcentoTexto();
   const textoSize = useTextSize();
   return (
-    <Box component="section" sx={{ px: MARGEN_LATERAL, pt: '20px' }}>
-      <Typography
-        component="h2"
-        sx={{ fontSize: textoSize(TEXTO_BASE), fontWeight: 700 }}
-        style={{ color: acentoTexto }}
+    <section className={CLASE_SECCION}>
+      <h2
+        className={CLASE_TEXTO_CUERPO}
+        style={{ fontSize: `${textoSize(TEXTO_BASE)}px`, fontWeight: 700, color: acentoTexto }}
       >
         {props.titulo}
-      </Typography>
+      </h2>
       {props.elementos.map((elemento, i) => (
         <Fragment key={i}>{elemento}</Fragment>
       ))}
-    </Box>
+    </section>
   );
 }
 
@@ -106,17 +125,21 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
   const colores = useAppColors();
   const textoSize = useTextSize();
   const texto = {
-    fontSize: textoSize(TEXTO_BASE),
+    fontSize: `${textoSize(TEXTO_BASE)}px`,
     textAlign: 'justify',
     whiteSpace: 'pre-line',
   } as const;
   return (
-    <Box sx={{ width: '100%', pt: '10px' }} style={{ color: colores.text }}>
+    <div className={CLASE_PASO} style={{ color: colores.text }}>
       {props.etiqueta !== '' && (
-        <Typography sx={{ ...texto, fontWeight: 500 }}>{props.etiqueta}</Typography>
+        <p className={CLASE_TEXTO_CUERPO} style={{ ...texto, fontWeight: 500 }}>
+          {props.etiqueta}
+        </p>
       )}
-      <Typography sx={{ ...texto, fontWeight: 300 }}>{conTerminosEnteros(props.texto)}</Typography>
-    </Box>
+      <p className={CLASE_TEXTO_CUERPO} style={{ ...texto, fontWeight: 300 }}>
+        {conTerminosEnteros(props.texto)}
+      </p>
+    </div>
   );
 }
 
@@ -185,22 +208,27 @@ export function TablaConversion(props: {
 export function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
   const textoSize = useTextSize();
   return (
-    <Typography
-      sx={{
-        fontSize: textoSize(TEXTO_BASE),
-        fontWeight: 500,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        overflowWrap: 'anywhere',
-        px: '15px',
-        pt: props.pt,
+    <p
+      className={CLASE_TEXTO_CUERPO}
+      style={{
+        ...ESTILO_LINEA_CENTRADA,
+        fontSize: `${textoSize(TEXTO_BASE)}px`,
+        paddingTop: props.pt,
       }}
     >
       {props.children}
-    </Typography>
+    </p>
   );
 }
 
+const ESTILO_LINEA_CENTRADA: CSSProperties = {
+  fontWeight: 500,
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  paddingLeft: '15px',
+  paddingRight: '15px',
+};
 /**
  * Each section: its steps, its table when it has rows, and the text under it. `partir` lets
  * long runs of digits in the cells break (a pattern's 52 bits).

@@ -5,20 +5,61 @@
  * (licencias-datos.ts). Each package opens a page of its own with its licence texts; every
  * page's back arrow returns to the one beneath.
  */
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { Config } from '../../config';
 import { useAppColors, useAppLocalizations, useTextSize } from '../../superficie/app-context';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import { showDialog } from '../../superficie/dialog-host';
-import { PaginaCompleta } from './pagina-completa';
 import {
   cargarLicencias,
   parrafosLicencia,
   type LicenciaPaquete,
 } from '../../models/licencias-datos';
+import { PaginaCompleta } from './pagina-completa';
+
+const CLASE_LISTA = 'radixa-licencias-lista';
+
+/**
+ * What never changes in the pages' looks, as one fixed stylesheet, each text a body text
+ * (`CLASE_TEXTO_CUERPO`): the style engine worked each out for every row and paragraph as a
+ * page opened. The sizes, which follow the screen and the text scale, and
+ * the theme's colours go in each element's own style.
+ */
+const estilosLicencias = hojaEstilos(
+  'licencias',
+  textoCss({
+    [`.${CLASE_LISTA}`]: { listStyle: 'none', margin: 0, padding: 0 },
+  }),
+);
+
+/** A package's row, beyond MUI's button: in its style, which no rule of the engine's outweighs. */
+const ESTILO_FILA: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  textAlign: 'start',
+  padding: '12px 20px',
+};
+
+/** A text of the pages in its size (in CSS pixels) and weight. */
+function letra(tamano: number, peso?: number): CSSProperties {
+  return { fontSize: `${tamano}px`, fontWeight: peso };
+}
+
+/** A licences page: the full-screen page with the licences' sheets. */
+function PaginaConLicencias(props: { titulo: string; children: ReactNode }): ReactNode {
+  return (
+    <PaginaCompleta titulo={props.titulo}>
+      {props.children}
+      {estilosTextoCuerpo}
+      {estilosLicencias}
+    </PaginaCompleta>
+  );
+}
 
 type Estado =
   | { readonly tipo: 'cargando' }
@@ -55,35 +96,43 @@ export function PaginaLicencias(): ReactNode {
   const textoSize = useTextSize();
   const estado = useLicencias();
   return (
-    <PaginaCompleta titulo={textos.licencias}>
+    <PaginaConLicencias titulo={textos.licencias}>
       {/* the page's introduction; its banner is its title bar, one to a page */}
-      <Box sx={{ textAlign: 'center', p: '20px' }}>
-        <Typography component="h2" sx={{ fontSize: textoSize(24), fontWeight: 700 }}>
+      <div style={{ textAlign: 'center', padding: '20px' }}>
+        <h2 className={CLASE_TEXTO_CUERPO} style={letra(textoSize(24), 700)}>
           {Config.nombreApp}
-        </Typography>
-        <Typography sx={{ fontSize: textoSize(16), mb: '16px' }}>{Config.version}</Typography>
-        <Typography sx={{ fontSize: textoSize(14), fontWeight: 300, whiteSpace: 'pre-line' }}>
+        </h2>
+        <p className={CLASE_TEXTO_CUERPO} style={{ ...letra(textoSize(16)), marginBottom: '16px' }}>
+          {Config.version}
+        </p>
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{ ...letra(textoSize(14), 300), whiteSpace: 'pre-line' }}
+        >
           {textos.recursos_mensaje}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       {estado.tipo === 'cargando' && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '20px' }}>
           <CircularProgress color="secondary" aria-label={textos.cargando} />
-        </Box>
+        </div>
       )}
       {estado.tipo === 'error' && (
-        <Typography sx={{ fontSize: textoSize(16), textAlign: 'center', px: '20px' }}>
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{ ...letra(textoSize(16)), textAlign: 'center', padding: '0 20px' }}
+        >
           {textos.licencias_no_disponibles}
-        </Typography>
+        </p>
       )}
       {estado.tipo === 'lista' && (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul className={CLASE_LISTA}>
           {estado.paquetes.map((paquete) => (
             <FilaPaquete key={`${paquete.nombre}@${paquete.version}`} paquete={paquete} />
           ))}
-        </Box>
+        </ul>
       )}
-    </PaginaCompleta>
+    </PaginaConLicencias>
   );
 }
 
@@ -93,32 +142,20 @@ function FilaPaquete(props: { paquete: LicenciaPaquete }): ReactNode {
   const textoSize = useTextSize();
   const idNombre = useId();
   return (
-    <Box component="li" sx={{ borderBottom: `1px solid ${colores.neutral}` }}>
+    <li style={{ borderBottom: `1px solid ${colores.neutral}` }}>
       <ButtonBase
         aria-labelledby={idNombre}
         onClick={() => void showDialog(() => <PaginaLicenciaPaquete paquete={paquete} />)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          textAlign: 'start',
-          px: '20px',
-          py: '12px',
-        }}
+        style={ESTILO_FILA}
       >
-        <Typography
-          id={idNombre}
-          component="span"
-          sx={{ fontSize: textoSize(16), fontWeight: 500 }}
-        >
+        <span id={idNombre} className={CLASE_TEXTO_CUERPO} style={letra(textoSize(16), 500)}>
           {paquete.nombre}
-        </Typography>
-        <Typography component="span" sx={{ fontSize: textoSize(14), fontWeight: 300 }}>
+        </span>
+        <span className={CLASE_TEXTO_CUERPO} style={letra(textoSize(14), 300)}>
           {detalle(paquete)}
-        </Typography>
+        </span>
       </ButtonBase>
-    </Box>
+    </li>
   );
 }
 
@@ -127,30 +164,33 @@ export function PaginaLicenciaPaquete(props: { paquete: LicenciaPaquete }): Reac
   const { paquete } = props;
   const textoSize = useTextSize();
   return (
-    <PaginaCompleta titulo={paquete.nombre}>
-      <Box sx={{ p: '20px' }}>
-        <Typography sx={{ fontSize: textoSize(16), fontWeight: 500, mb: '16px' }}>
+    <PaginaConLicencias titulo={paquete.nombre}>
+      <div style={{ padding: '20px' }}>
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{ ...letra(textoSize(16), 500), marginBottom: '16px' }}
+        >
           {detalle(paquete)}
-        </Typography>
+        </p>
         {paquete.textos.map((texto, i) => (
-          <Box key={i} component="section" sx={{ mb: '28px' }}>
+          <section key={i} style={{ marginBottom: '28px' }}>
             {parrafosLicencia(texto).map((parrafo, j) => (
-              <Typography
+              <p
                 key={j}
-                sx={{
-                  fontSize: textoSize(14),
-                  fontWeight: 300,
+                className={CLASE_TEXTO_CUERPO}
+                style={{
+                  ...letra(textoSize(14), 300),
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
-                  mb: '12px',
+                  marginBottom: '12px',
                 }}
               >
                 {parrafo}
-              </Typography>
+              </p>
             ))}
-          </Box>
+          </section>
         ))}
-      </Box>
-    </PaginaCompleta>
+      </div>
+    </PaginaConLicencias>
   );
 }

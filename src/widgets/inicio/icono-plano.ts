@@ -11,7 +11,7 @@ export function trazosIcono(modulo: string): readonly string[] {
   return [...modulo.matchAll(/\bd: "([^"]+)"/g)].map((trazo) => trazo[1] ?? '');
 }
 
-const ESTILO_ICONO: CSSProperties = {
+export const ESTILO_ICONO: CSSProperties = {
   width: '1em',
   height: '1em',
   display: 'inline-block',

@@ -22,12 +22,15 @@ import {
   useEffect,
   useId,
   useReducer,
-  type ComponentType,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import type { Observable } from '../../providers/observable';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
+import { iconoSvg } from '../comunes/icono-svg';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import {
   useAcentoTexto,
   useAppColors,
@@ -46,13 +49,67 @@ import {
   posicionSlider,
 } from '../../methods/preferences-acciones';
 
-/** A row's icon: any icon component that takes a size and a colour through `sx`. */
-export type IconoPreferencia = ComponentType<{
-  sx?: { fontSize?: number; color?: string; flex?: string };
-}>;
+/**
+ * A row's icon: the outlines of a Material icon, drawn as plain SVG; `nombre` says what it
+ * draws, where the icon is one of the app's own.
+ */
+export interface IconoPreferencia {
+  readonly trazos: readonly string[];
+  readonly nombre?: string;
+}
 
 /** Space around the rows' texts and the category titles. */
 const MARGEN = '15px';
+
+const CLASE_PAGINA = 'radixa-preferencias';
+const CLASE_CATEGORIA = 'radixa-preferencias-categoria';
+/** The texts' sides; each text is a body text (`CLASE_TEXTO_CUERPO`) too. */
+const CLASE_TEXTO = 'radixa-preferencias-texto';
+const CLASE_TITULO_CATEGORIA = 'radixa-preferencias-titulo-categoria';
+const CLASE_CUERPO = 'radixa-preferencias-cuerpo';
+const CLASE_TITULO = 'radixa-preferencias-titulo';
+const CLASE_RESUMEN = 'radixa-preferencias-resumen';
+export const CLASE_FILA_INTERRUPTOR = 'radixa-preferencias-interruptor';
+
+/**
+ * What never changes in the page's looks, as one fixed stylesheet: the style engine worked
+ * each of these out for every row at the screen's first open. The texts are set as MUI's
+ * body text is (its family and line height); the sizes, which follow the screen and
+ * the text scale, and the theme's colours go in each element's own style.
+ */
+const estilosPreferencias = hojaEstilos(
+  'preferencias',
+  textoCss({
+    [`.${CLASE_PAGINA}`]: {
+      height: '100%',
+      overflowY: 'auto',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      paddingBottom: '5px',
+    },
+    [`.${CLASE_CATEGORIA}, .${CLASE_CUERPO}`]: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+    },
+    [`.${CLASE_TEXTO}`]: {
+      paddingLeft: MARGEN,
+      paddingRight: MARGEN,
+    },
+    [`.${CLASE_TITULO_CATEGORIA}`]: { fontWeight: 700, paddingTop: MARGEN },
+    [`.${CLASE_CUERPO}`]: { flex: 1, minWidth: 0 },
+    [`.${CLASE_TITULO}`]: { fontWeight: 500, paddingTop: MARGEN },
+    [`.${CLASE_RESUMEN}`]: { fontWeight: 300, paddingTop: '2px', paddingBottom: MARGEN },
+    [`.${CLASE_FILA_INTERRUPTOR}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      paddingLeft: MARGEN,
+      paddingRight: '5px',
+      cursor: 'pointer',
+    },
+  }),
+);
 
 /**
  * Redraws the calling view after every notification of `provider`, once the handler that
@@ -68,18 +125,11 @@ function useRedibujarCon(provider: Observable): void {
 /** The page body: the groups one under the other, scrolling, with a little room under the last. */
 export function PreferenceScreen(props: { children: ReactNode }): ReactNode {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        pb: '5px',
-      }}
-    >
+    <div className={CLASE_PAGINA}>
       {props.children}
-    </Box>
+      {estilosTextoCuerpo}
+      {estilosPreferencias}
+    </div>
   );
 }
 
@@ -89,21 +139,16 @@ export function PreferenceCategory(props: { title: string; children: ReactNode }
   const textoSize = useTextSize();
   const idTitulo = useId();
   return (
-    <Box
-      component="section"
-      aria-labelledby={idTitulo}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
-      <Typography
+    <section aria-labelledby={idTitulo} className={CLASE_CATEGORIA}>
+      <h2
         id={idTitulo}
-        component="h2"
-        sx={{ fontSize: textoSize(16), fontWeight: 700, pt: MARGEN, px: MARGEN }}
-        style={{ color: acentoTexto }}
+        className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_TITULO_CATEGORIA}`}
+        style={{ fontSize: `${textoSize(16)}px`, color: acentoTexto }}
       >
         {props.title}
-      </Typography>
+      </h2>
       {props.children}
-    </Box>
+    </section>
   );
 }
 
@@ -120,29 +165,39 @@ export function CuerpoFila(props: {
 }): ReactNode {
   const tamano = useElementSize();
   const textoSize = useTextSize();
-  const Icono = props.icon;
+  const letra = { fontSize: `${textoSize(16)}px` };
   return (
     <>
-      <Icono sx={{ fontSize: tamano(32), flex: 'none' }} />
-      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography
+      {iconoSvg(props.icon.trazos, tamano(32), props.icon.nombre)}
+      <span className={CLASE_CUERPO}>
+        <span
           id={props.idTitulo}
-          component="span"
-          sx={{ fontSize: textoSize(16), fontWeight: 500, pt: MARGEN, px: MARGEN }}
+          className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_TITULO}`}
+          style={letra}
         >
           {props.title}
-        </Typography>
-        <Typography
+        </span>
+        <span
           id={props.idResumen}
-          component="span"
-          sx={{ fontSize: textoSize(16), fontWeight: 300, pt: '2px', pb: MARGEN, px: MARGEN }}
+          className={`${CLASE_TEXTO_CUERPO} ${CLASE_TEXTO} ${CLASE_RESUMEN}`}
+          style={letra}
         >
           {props.summary}
-        </Typography>
-      </Box>
+        </span>
+      </span>
     </>
   );
 }
+
+/** A row's own looks beyond MUI's button: in its style, which no rule of the engine's outweighs. */
+const ESTILO_FILA: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  paddingLeft: MARGEN,
+};
 
 /**
  * A row: the icon, then the title over the summary. The whole row answers a tap with the
@@ -165,15 +220,7 @@ export function Preference(props: {
       onClick={props.onTap}
       aria-labelledby={idTitulo}
       aria-describedby={idResumen}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        pl: MARGEN,
-      }}
-      style={{ color: colores.text }}
+      style={{ ...ESTILO_FILA, color: colores.text }}
     >
       <CuerpoFila
         icon={props.icon}

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { useId, useState, type ReactNode } from 'react';
 import { Preferences } from '../../preferences/preferences';
 import { useAppColors } from '../../superficie/app-context';
-import { CuerpoFila, type IconoPreferencia } from './preferences';
-
-const MARGEN = '15px';
+import { CLASE_FILA_INTERRUPTOR, CuerpoFila, type IconoPreferencia } from './preferences';
 
 /**
  * A row with an on/off setting: the icon, the title over the summary, and the switch at the
@@ -25,11 +22,7 @@ export function SwitchPreference(props: {
     Preferences.getBool(props.keyPreference, props.defaultValue),
   );
   return (
-    <Box
-      component="label"
-      sx={{ display: 'flex', alignItems: 'center', pl: MARGEN, pr: '5px', cursor: 'pointer' }}
-      style={{ color: colores.text }}
-    >
+    <label className={CLASE_FILA_INTERRUPTOR} style={{ color: colores.text }}>
       <CuerpoFila
         icon={props.icon}
         title={props.title}
@@ -51,6 +44,6 @@ export function SwitchPreference(props: {
           },
         }}
       />
-    </Box>
+    </label>
   );
 }
