@@ -157,19 +157,22 @@ test('0.1 in binary64, stored exactly, and its walkthrough ends on its hexadecim
   await expect(page.getByTestId('ieee-64')).toHaveText('3FB999999999999A');
 });
 
-test('with no number the screen asks for one; its code arrives only when it is opened', async ({
-  page,
-}) => {
-  const pedidos: string[] = [];
-  page.on('request', (r) => pedidos.push(r.url()));
-  await abrirApp(page);
-  await teclear(page, '5', '+');
-  await page.waitForLoadState('networkidle');
-  expect(pedidos.filter((u) => /bits-screen-.*\.js$/.test(u))).toEqual([]);
-  await page.getByRole('button', { name: 'Bits', exact: true }).tap();
-  await expect(page.getByText('Type a number or press =')).toBeVisible();
-  // the page's own request, and the worker's when one controls the page
-  expect(pedidos.filter((u) => /bits-screen-.*\.js$/.test(u)).length).toBeGreaterThan(0);
+test.describe('its code', () => {
+  // every file asked of the server, so that the page's own requests can be refused
+  test.use({ serviceWorkers: 'block' });
+
+  test('is none of the first screen: the calculator works without it; with no number the screen asks for one', async ({
+    page,
+  }) => {
+    const archivo = /bits-screen-[^/]*\.js$/;
+    await page.route(archivo, (route) => route.abort());
+    await abrirApp(page);
+    await teclear(page, '5', '+');
+    await expect(page.getByTestId('input-DEC')).toHaveText('5+');
+    await page.unroute(archivo);
+    await page.getByRole('button', { name: 'Bits', exact: true }).tap();
+    await expect(page.getByText('Type a number or press =')).toBeVisible();
+  });
 });
 
 test.describe('in Spanish', () => {

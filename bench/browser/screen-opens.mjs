@@ -103,8 +103,9 @@ export const SCREENS = [
     open: { tap: { selector: 'button[aria-label="Bits"]' } },
     content: [
       { selector: 'h1', text: 'Bits' },
-      { selector: '[data-testid="ieee-stored-64"]', text: '251' },
+      { selector: '[data-testid="bits-unsigned"]', text: '251' },
     ],
+    all: [{ selector: '[data-testid="ieee-stored-64"]', text: '251' }],
   },
   {
     name: 'the result menu (long press on a result)',

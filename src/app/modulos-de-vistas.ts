@@ -17,6 +17,7 @@ export function registrarModulos(): void {
       ),
     menuResultado: () => import('../widgets/dialogos/menu-resultado'),
     pantallaHistorial: () => import('../screens/historial-screen'),
+    pantallaBits: () => import('../screens/bits-screen'),
     temaMui: () => import('../superficie/tema-mui'),
   });
 }

@@ -7,11 +7,16 @@ import { useShellNativo } from './use-shell-nativo';
 import { vistaDiferida } from './vista-diferida';
 import { capas } from '../routes/historial-capas';
 import { EnrutadorHash, Redirigir, rutaNormalizada, useUbicacion } from '../routes/enrutador';
-import { cargarPantallaHistorial, cargarUtilidades } from '../superficie/modulos-diferidos';
+import {
+  cargarPantallaBits,
+  cargarPantallaHistorial,
+  cargarUtilidades,
+} from '../superficie/modulos-diferidos';
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
-// The settings, step-by-step and bits screens are loaded when first opened. The settings and the
+// The settings and step-by-step screens are loaded when first opened; the history and bits
+// screens, a tap away, are preloaded after the first screen. The settings and the
 // history call the utilities as they stand, so those screens come with them, ready to answer.
 const ConfiguracionesScreen = vistaDiferida(
   () =>
@@ -25,10 +30,7 @@ const ConversionPasoPasoScreen = vistaDiferida(
   'conversion',
 );
 
-const BitsScreen = vistaDiferida(
-  () => import('../screens/bits-screen').then((m) => m.BitsScreen),
-  'bits',
-);
+const BitsScreen = vistaDiferida(() => cargarPantallaBits().then((m) => m.BitsScreen), 'bits');
 
 const HistorialScreen = vistaDiferida(
   () =>

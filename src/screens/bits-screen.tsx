@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FLOAT_FORMATS, type FloatFormat } from '../math/ieee754';
 import { Rational } from '../math/rational';
 import { escribirDecimal } from '../methods/convertidor-sistema-paso-paso';
@@ -32,6 +32,20 @@ export function BitsScreen(): ReactNode {
   const limite = Settings.maximoDigitos();
   const metodo = Settings.metodoSigno();
   const anchoFijo = Settings.maximoBitsAutomatico() ? undefined : Settings.maximoBits();
+  // the first frame has the value and its integer bits, what the screen shows first; the three
+  // formats follow one a frame, each in a task after the frame of the one before
+  const [formatos, setFormatos] = useState(0);
+  useEffect(() => {
+    if (formatos >= FLOAT_FORMATS.length) return;
+    let tarea: ReturnType<typeof setTimeout> | undefined;
+    const marco = requestAnimationFrame(() => {
+      tarea = setTimeout(() => setFormatos((n) => n + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(marco);
+      clearTimeout(tarea);
+    };
+  }, [formatos]);
   const alUsar = (lectura: bigint) => {
     usarComoEntrada(sistema, lectura);
     volver();
@@ -67,7 +81,7 @@ export function BitsScreen(): ReactNode {
               <p className={CLASE_LINEA}>{t.bits_fraccion}</p>
             </section>
           )}
-          {FLOAT_FORMATS.map((formato) => (
+          {FLOAT_FORMATS.slice(0, formatos).map((formato) => (
             <BitsIeee
               key={formato.name}
               valor={valor}

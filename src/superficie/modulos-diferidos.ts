@@ -54,6 +54,8 @@ export interface ModulosDeVistas {
   readonly menuResultado: Cargador<typeof import('../widgets/dialogos/menu-resultado')>;
   /** The history screen is a tap away from the first screen: preloaded with the rest. */
   readonly pantallaHistorial: Cargador<typeof import('../screens/historial-screen')>;
+  /** The bits screen too: its button is beside the history's. */
+  readonly pantallaBits: Cargador<typeof import('../screens/bits-screen')>;
   readonly temaMui: Cargador<typeof import('./tema-mui')>;
 }
 
@@ -78,6 +80,7 @@ export const cargarUtilidades = conTemaMui(registrado('utilidades'));
 export const cargarHistorial = diferido(() => import('../methods/historial'));
 export const cargarPegado = diferido(() => import('../methods/pegado'));
 export const cargarPantallaHistorial = diferido(registrado('pantallaHistorial'));
+export const cargarPantallaBits = diferido(registrado('pantallaBits'));
 export const cargarMenuResultado = conTemaMui(registrado('menuResultado'));
 /**
  * The start-up clean-up alone (what `Utilities.deleteCache` runs): the whole of the utilities
@@ -136,6 +139,7 @@ export function precargarModulosDiferidos(...despues: (() => void)[]): void {
     cargarHistorial,
     cargarPegado,
     cargarPantallaHistorial,
+    cargarPantallaBits,
   ].map((cargar) => () => {
     cargar().catch(() => {});
   });
