@@ -58,6 +58,8 @@ async function contrasteCalculado(elemento: Locator): Promise<Contraste | null> 
       [left, right] = [Math.max(left, marco.left), Math.min(right, marco.right)];
       [top, bottom] = [Math.max(top, marco.top), Math.min(bottom, marco.bottom)];
     }
+    // scrolled out of a box that clips it (under a page opened over its screen): not in sight
+    if (left >= right || top >= bottom) return null;
     const pila = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
     const propios = pila.filter((otro) => el.contains(otro));
     // a text under a modal layer (a dialog's backdrop) is not there to be read
@@ -236,6 +238,26 @@ for (const tema of ['light', 'dark'] as const) {
           await page.getByRole('button', { name: 'Back' }).tap();
         });
 
+        await test.step('bits screen and a walkthrough of one format', async () => {
+          await teclear(page, 'AC', '2', '5', '1', '=');
+          await page.getByRole('button', { name: 'Bits', exact: true }).tap();
+          await expect(page.getByRole('heading', { name: 'Bits', exact: true })).toBeVisible();
+          await expect(page.getByTestId('bits-unsigned')).toHaveText('251');
+          expect(await escanear(page)).toEqual(
+            expect.arrayContaining(['color-contrast', 'aria-allowed-attr']),
+          );
+          await page
+            .getByRole('region', { name: 'binary16' })
+            .getByRole('button', { name: 'Step by step' })
+            .tap();
+          const pagina = page.getByRole('dialog', { name: 'binary16 step by step' });
+          await expect(pagina.getByText('Final result: 5BD8₍₁₆₎')).toBeVisible();
+          await escanear(page);
+          await pagina.getByRole('button', { name: 'Back' }).tap();
+          await expect(pagina).toHaveCount(0);
+          await page.getByRole('button', { name: 'Back' }).tap();
+        });
+
         await test.step('settings screen and its dialogs', async () => {
           await page.getByRole('button', { name: 'Settings' }).tap();
           await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -398,7 +420,7 @@ test.describe('keyboard focus', () => {
       'Ans',
       '=',
     ].map((s) => NOMBRE_TECLA[s]);
-    const esperado = ['History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
+    const esperado = ['Bits', 'History', 'Settings', 'DEC', 'BIN', 'OCT', 'HEX', ...teclas];
     expect(await recorrido(page, esperado.length)).toEqual(esperado);
   });
 

@@ -1,5 +1,6 @@
 // The figures that only a browser can give: first-screen size, key latency and cold start,
 // on a phone-sized Chromium with its CPU slowed down.
+import { bitLatency } from './bit-latency.mjs';
 import { RUNS, coldStart } from './cold-start.mjs';
 import { firstScreenSize } from './first-screen-size.mjs';
 import { keyLatency } from './key-latency.mjs';
@@ -54,6 +55,7 @@ export async function runBrowserBenchmarks({ profileDir, screensOnly = false } =
 
     const latency = await keyLatency(browser, server.url, { profileDir });
     rows.push(...latency.rows);
+    rows.push(...(await bitLatency(browser, server.url)));
     rows.push(...(await coldStart(browser, server.url)));
     const opens = await screenOpens(browser, server.url, { profileDir });
     rows.push(...opens.rows);
@@ -62,7 +64,8 @@ export async function runBrowserBenchmarks({ profileDir, screensOnly = false } =
         'through the DevTools protocol.',
       `Key rows: ${KEYS} taps each, timed from the finger's lift (pointerup) to the end of the ` +
         'painted frame that shows the key (bench/browser/probe.mjs); each followed by a tap on ' +
-        'the blank page, so that a row and its blank-page p95 are taken at the same time.',
+        'the blank page, so that a row and its blank-page p95 are taken at the same time; the ' +
+        'bit toggle row the same, with its taps on the bits screen of 251.',
       `Start rows: from the navigation to the painted frame that shows the first "1" tapped, ` +
         `median of ${RUNS} starts, each followed by a start of the blank page; a row is held ` +
         "against the median of the blank page's starts taken in turn with its own.",

@@ -71,7 +71,7 @@ async function typeUnmeasured(page, cdp, points, code, keys) {
  * timed on the same machine at the same moment (its speed drifts by a fifth and more over the
  * minutes of a run).
  */
-async function typeMeasured(page, cdp, points, keys, blank) {
+export async function typeMeasured(page, cdp, points, keys, blank) {
   const fromPage = [];
   const fromBlank = [];
   let lost = 0;

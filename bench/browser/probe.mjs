@@ -9,8 +9,9 @@
 //   first. `received` is when the page's main thread takes the event up (the app's share
 //   starts here); `touched` is the event's own timeStamp, set when the browser got the touch.
 // - The display changed: a MutationObserver sees a text change inside a row line
-//   (data-testid "input-…" or "result-…"). Ripples, tooltips and the like are not the display
-//   and are ignored.
+//   (data-testid "input-…" or "result-…"), or on the bits screen inside one of a pattern's
+//   readings ("bits-…", "ieee-…"), which a toggled bit changes. Ripples, tooltips and the like
+//   are not the display and are ignored.
 // - Painted: a requestAnimationFrame callback asked for right after the change runs at the
 //   start of the frame's rendering, and a task posted from it runs once that frame's style,
 //   layout, paint and commit are done on the main thread: `painted`. (The compositor then
@@ -61,7 +62,8 @@ export function probe() {
     { capture: true, passive: true },
   );
 
-  const lines = '[data-testid^="input-"],[data-testid^="result-"]';
+  const lines =
+    '[data-testid^="input-"],[data-testid^="result-"],[data-testid^="bits-"],[data-testid^="ieee-"]';
   function inDisplay(record) {
     const node =
       record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;

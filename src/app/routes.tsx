@@ -11,7 +11,7 @@ import { cargarPantallaHistorial, cargarUtilidades } from '../superficie/modulos
 
 export { rutaDe, useNavegar, useVolver, type NombreRuta } from '../routes/navegacion';
 
-// The settings and step-by-step screens are loaded when first opened. The settings and the
+// The settings, step-by-step and bits screens are loaded when first opened. The settings and the
 // history call the utilities as they stand, so those screens come with them, ready to answer.
 const ConfiguracionesScreen = vistaDiferida(
   () =>
@@ -23,6 +23,11 @@ const ConfiguracionesScreen = vistaDiferida(
 const ConversionPasoPasoScreen = vistaDiferida(
   () => import('../screens/conversion-paso-paso-screen').then((m) => m.ConversionPasoPasoScreen),
   'conversion',
+);
+
+const BitsScreen = vistaDiferida(
+  () => import('../screens/bits-screen').then((m) => m.BitsScreen),
+  'bits',
 );
 
 const HistorialScreen = vistaDiferida(
@@ -70,6 +75,7 @@ export class Routes {
       configuraciones: ConfiguracionesScreen,
       conversion: ConversionPasoPasoScreen,
       historial: HistorialScreen,
+      bits: BitsScreen,
     };
   }
 }

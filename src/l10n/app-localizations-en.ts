@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { textosBitsEn } from './textos-bits';
 import { textosConfiguracionesEn } from './textos-configuraciones';
 import { textosHistorialEn } from './textos-historial';
 import { textosInterfazEn } from './textos-interfaz';
@@ -18,4 +19,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...textosConfiguracionesEn,
   ...textosProgramadorEn,
   ...textosHistorialEn,
+  ...textosBitsEn,
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { textosBitsEs } from './textos-bits';
 import { textosConfiguracionesEs } from './textos-configuraciones';
 import { textosHistorialEs } from './textos-historial';
 import { textosInterfazEs } from './textos-interfaz';
@@ -18,4 +19,5 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   ...textosConfiguracionesEs,
   ...textosProgramadorEs,
   ...textosHistorialEs,
+  ...textosBitsEs,
 });

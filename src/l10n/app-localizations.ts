@@ -1,5 +1,6 @@
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
+import type { TextosBits } from './textos-bits';
 import type { TextosConfiguraciones } from './textos-configuraciones';
 import type { TextosHistorial } from './textos-historial';
 import type { TextosInterfaz } from './textos-interfaz';
@@ -23,7 +24,8 @@ export interface AppLocalizations
     TextosInterfaz,
     TextosConfiguraciones,
     TextosProgramador,
-    TextosHistorial {
+    TextosHistorial,
+    TextosBits {
   /** The language code of the catalogue: "en" or "es". */
   readonly localeName: 'en' | 'es';
 }

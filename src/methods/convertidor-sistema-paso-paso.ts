@@ -333,7 +333,7 @@ export class ConvertidorSistemaPasoPaso {
  * `limite` digits, or after its first four significant ones when they reach further (a tiny
  * value cut at the limit would read as zero), and marked with "…". Never with an exponent.
  */
-function escribirDecimal(valor: Rational, limite: number): string {
+export function escribirDecimal(valor: Rational, limite: number): string {
   const exacto = valor.toDecimalText();
   if (exacto !== undefined) return exacto.includes('.') ? exacto : `${exacto}.0`;
   const { numerator, denominator } = valor.abs();

@@ -3,7 +3,7 @@ import { CLAVE_INICIAL, rutaEscrita, useIr, useUbicacion } from './enrutador';
 import { capas } from './historial-capas';
 
 /** The route names of the app's screens. */
-export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion', 'historial'] as const;
+export const NOMBRES_RUTA = ['home', 'configuraciones', 'conversion', 'historial', 'bits'] as const;
 export type NombreRuta = (typeof NOMBRES_RUTA)[number];
 
 export const RUTA_INICIAL: NombreRuta = 'home';

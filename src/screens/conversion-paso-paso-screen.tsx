@@ -24,39 +24,13 @@ import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../widgets/comunes/texto
 import {
   estilosConversion,
   conTerminosEnteros,
-  ConversionCategory,
   ConversionScreen,
-  Elemento,
-  TablaConversion,
+  LineaCentrada,
   TEXTO_BASE,
+  vistasSecciones,
 } from '../widgets/conversion/conversion';
 import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 
-/** A line of the explanation shown centred in medium weight (result lines, the head numbers). */
-function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
-  const textoSize = useTextSize();
-  return (
-    <p
-      className={CLASE_TEXTO_CUERPO}
-      style={{
-        ...ESTILO_LINEA_CENTRADA,
-        fontSize: `${textoSize(TEXTO_BASE)}px`,
-        paddingTop: props.pt,
-      }}
-    >
-      {props.children}
-    </p>
-  );
-}
-
-const ESTILO_LINEA_CENTRADA: CSSProperties = {
-  fontWeight: 500,
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-  overflowWrap: 'anywhere',
-  paddingLeft: '15px',
-  paddingRight: '15px',
-};
 const ESTILO_CABECERA: CSSProperties = {
   paddingTop: '15px',
   display: 'flex',
@@ -96,18 +70,7 @@ function contenido(pasos: readonly PasoConversion[], antes: string, despues: str
   const primera = pasos[0];
   return [
     <Cabecera introduccion={primera.textos[1]} antes={antes} despues={despues} />,
-    ...pasos.flatMap((paso) => [
-      <ConversionCategory
-        titulo={paso.etiquetas[0]}
-        elementos={paso.etiquetas.slice(2).map((etiqueta, i) => (
-          <Elemento etiqueta={etiqueta} texto={paso.textos[i + 2] ?? ''} />
-        ))}
-      />,
-      paso.filas.length > 0 ? (
-        <TablaConversion encabezados={paso.encabezados} filas={paso.filas} />
-      ) : null,
-      <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
-    ]),
+    ...vistasSecciones(pasos),
     <LineaCentrada pt="20px">{conTerminosEnteros(primera.resultados[1])}</LineaCentrada>,
   ];
 }

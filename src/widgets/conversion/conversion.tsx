@@ -13,7 +13,8 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { PasoConversion } from '../../models/paso-conversion';
 import { ColoresFijos } from '../../values/colors';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TEXTO_CUERPO } from '../comunes/texto-cuerpo';
@@ -149,6 +150,8 @@ export function Elemento(props: { etiqueta: string; texto: string }): ReactNode 
 export function TablaConversion(props: {
   encabezados: readonly string[];
   filas: readonly (readonly string[])[];
+  /** Cells whose long runs of digits (a pattern's 52 bits) may break anywhere. */
+  partir?: boolean;
 }): ReactNode {
   const colores = useAppColors();
   const textoSize = useTextSize();
@@ -160,6 +163,7 @@ export function TablaConversion(props: {
     verticalAlign: 'middle',
     fontSize: textoSize(TEXTO_BASE),
     lineHeight: 1.4,
+    ...(props.partir && { overflowWrap: 'anywhere' }),
   } as const;
   return (
     <Box sx={{ mt: '20px', mb: '10px', mx: '30px' }}>
@@ -198,4 +202,49 @@ export function TablaConversion(props: {
       </Table>
     </Box>
   );
+}
+
+/** A line of the explanation shown centred in medium weight (result lines, the head numbers). */
+export function LineaCentrada(props: { children: ReactNode; pt?: string }): ReactNode {
+  const textoSize = useTextSize();
+  return (
+    <p
+      className={CLASE_TEXTO_CUERPO}
+      style={{
+        ...ESTILO_LINEA_CENTRADA,
+        fontSize: `${textoSize(TEXTO_BASE)}px`,
+        paddingTop: props.pt,
+      }}
+    >
+      {props.children}
+    </p>
+  );
+}
+
+const ESTILO_LINEA_CENTRADA: CSSProperties = {
+  fontWeight: 500,
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  paddingLeft: '15px',
+  paddingRight: '15px',
+};
+
+/**
+ * Each section: its steps, its table when it has rows, and the text under it. `partir` lets
+ * long runs of digits in the cells break (a pattern's 52 bits).
+ */
+export function vistasSecciones(pasos: readonly PasoConversion[], partir = false): ReactNode[] {
+  return pasos.flatMap((paso) => [
+    <ConversionCategory
+      titulo={paso.etiquetas[0]}
+      elementos={paso.etiquetas.slice(2).map((etiqueta, i) => (
+        <Elemento etiqueta={etiqueta} texto={paso.textos[i + 2] ?? ''} />
+      ))}
+    />,
+    paso.filas.length > 0 ? (
+      <TablaConversion encabezados={paso.encabezados} filas={paso.filas} partir={partir} />
+    ) : null,
+    <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
+  ]);
 }

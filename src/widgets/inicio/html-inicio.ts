@@ -26,7 +26,7 @@ import {
 } from '../comunes/marco-barra-titulo';
 import { escaparHtml } from '../comunes/texto-html';
 import { htmlIcono } from './icono-plano';
-import { TRAZOS_AJUSTES, TRAZOS_HISTORIAL } from './iconos-inicio';
+import { TRAZOS_AJUSTES, TRAZOS_BITS, TRAZOS_HISTORIAL } from './iconos-inicio';
 import { CLASE_DIVISOR, CUARTOS, ESTILO_PANTALLA, htmlFilas } from './pantalla';
 import { htmlTeclado, type LugarTeclasProgramador, variablesTeclas } from './teclado';
 import { VARIABLE_LETRA_PANTALLA } from './estilos-lineas';
@@ -161,9 +161,10 @@ export function htmlPantallaInicio(vista: VistaInicio): string {
     `<div ${estilo(ESTILO_FILA_BARRA)}><div ${estilo(ESTILO_INICIO_BARRA)}></div>` +
     `<h1 ${PARTE}="titulo" ${estilo({ ...ESTILO_TITULO, fontSize: `${medidas.letraTitulo}px` })}>` +
     `${escaparHtml(Config.nombreApp)}</h1>` +
-    // both at the end: where the other screens have their back arrow, a second tap of a double
+    // all at the end: where the other screens have their back arrow, a second tap of a double
     // tap on it would land on a button of this screen
     `<div ${estilo(ESTILO_FIN_BARRA)}>` +
+    htmlBotonBarra('bits', textos.bits, TRAZOS_BITS, medidas.icono) +
     htmlBotonBarra('historial', textos.historial, TRAZOS_HISTORIAL, medidas.icono) +
     htmlBotonBarra('configuraciones', textos.configuraciones, TRAZOS_AJUSTES, medidas.icono) +
     `</div></div></header>`;
