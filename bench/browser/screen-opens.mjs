@@ -98,6 +98,15 @@ export const SCREENS = [
     content: [{ selector: '[role="dialog"] button', text: 'preact' }],
   },
   {
+    name: 'the bits screen of 251',
+    steps: ['2', '5', '1', '='].map((symbol) => ({ selector: `button[data-simbolo="${symbol}"]` })),
+    open: { tap: { selector: 'button[aria-label="Bits"]' } },
+    content: [
+      { selector: 'h1', text: 'Bits' },
+      { selector: '[data-testid="ieee-stored-64"]', text: '251' },
+    ],
+  },
+  {
     name: 'the result menu (long press on a result)',
     steps: twentySix,
     open: { longPress: { selector: '[data-testid="result-DEC"]' } },

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import type { FloatFormat } from '../../math/ieee754';
 import type { Rational } from '../../math/rational';
@@ -6,9 +5,11 @@ import type { PasoConversion } from '../../models/paso-conversion';
 import { pasoPasoIeee } from '../../methods/paso-paso-ieee';
 import { showDialog } from '../../superficie/dialog-host';
 import { useAppLocalizations, useTextSize } from '../../superficie/app-context';
+import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import {
   conTerminosEnteros,
   ConversionScreen,
+  estilosConversion,
   LineaCentrada,
   TEXTO_BASE,
   vistasSecciones,
@@ -38,29 +39,37 @@ function PaginaPasoPasoIeee(props: {
   return (
     <PaginaCompleta titulo={t.ieee_pp_titulo(props.formato.name)}>
       {pasos.length === 0 ? (
-        <Typography
-          sx={{ m: '20px', fontSize: textoSize(20), fontWeight: 500, textAlign: 'center' }}
+        <p
+          className={CLASE_TEXTO_CUERPO}
+          style={{
+            margin: '20px',
+            fontSize: `${textoSize(20)}px`,
+            fontWeight: 500,
+            textAlign: 'center',
+          }}
         >
           {t.conversion_error}
-        </Typography>
+        </p>
       ) : (
         <ConversionScreen
           contenido={contenido(
             pasos,
-            <Typography
-              sx={{
-                pt: '15px',
-                px: '15px',
-                fontSize: textoSize(TEXTO_BASE),
+            <p
+              className={CLASE_TEXTO_CUERPO}
+              style={{
+                padding: '15px 15px 0',
+                fontSize: `${textoSize(TEXTO_BASE)}px`,
                 fontWeight: 300,
                 textAlign: 'justify',
               }}
             >
               {pasos[0].textos[1]}
-            </Typography>,
+            </p>,
           )}
         />
       )}
+      {estilosTextoCuerpo}
+      {estilosConversion}
     </PaginaCompleta>
   );
 }

@@ -229,7 +229,6 @@ const ESTILO_LINEA_CENTRADA: CSSProperties = {
   paddingLeft: '15px',
   paddingRight: '15px',
 };
-
 /**
  * Each section: its steps, its table when it has rows, and the text under it. `partir` lets
  * long runs of digits in the cells break (a pattern's 52 bits).

@@ -1,12 +1,29 @@
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useId, type ReactNode } from 'react';
 import { useAppColors } from '../../superficie/app-context';
 import { useDialogo } from '../../superficie/dialog-host';
 import { BarraTitulo } from '../comunes/barra-titulo';
+import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { OnlyOneTap } from '../gestos/only-one-tap';
 
-/** A full-screen page over the dialogs: the title bar with its back arrow, then `children`. */
+const CLASE_CUERPO = 'radixa-pagina-completa';
+
+const estilosPagina = hojaEstilos(
+  'pagina-completa',
+  textoCss({
+    [`.${CLASE_CUERPO}`]: {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      paddingBottom: 'max(20px, env(safe-area-inset-bottom))',
+    },
+  }),
+);
+
+/**
+ * A full-screen page over the dialogs and screens (a licence, a walkthrough): the title bar
+ * with its back arrow, then `children` in a column that scrolls.
+ */
 export function PaginaCompleta(props: { titulo: string; children: ReactNode }): ReactNode {
   const { open, close, onExited } = useDialogo();
   const colores = useAppColors();
@@ -23,19 +40,11 @@ export function PaginaCompleta(props: { titulo: string; children: ReactNode }): 
     >
       <OnlyOneTap>
         <BarraTitulo titulo={props.titulo} onVolver={close} idTitulo={idTitulo} />
-        {/* focusable, so that a licence text (with nothing else to focus) scrolls from the keys */}
-        <Box
-          tabIndex={0}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            pb: 'max(20px, env(safe-area-inset-bottom))',
-          }}
-          style={{ color: colores.text }}
-        >
+        {/* focusable, so that a text with nothing else to focus scrolls from the keys */}
+        <div tabIndex={0} className={CLASE_CUERPO} style={{ color: colores.text }}>
           {props.children}
-        </Box>
+          {estilosPagina}
+        </div>
       </OnlyOneTap>
     </Dialog>
   );

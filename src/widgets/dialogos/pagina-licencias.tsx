@@ -7,22 +7,19 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { Config } from '../../config';
 import { useAppColors, useAppLocalizations, useTextSize } from '../../superficie/app-context';
-import { BarraTitulo } from '../comunes/barra-titulo';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
-import { showDialog, useDialogo } from '../../superficie/dialog-host';
+import { showDialog } from '../../superficie/dialog-host';
 import {
   cargarLicencias,
   parrafosLicencia,
   type LicenciaPaquete,
 } from '../../models/licencias-datos';
-import { OnlyOneTap } from '../gestos/only-one-tap';
+import { PaginaCompleta } from './pagina-completa';
 
-const CLASE_CUERPO = 'radixa-licencias';
 const CLASE_LISTA = 'radixa-licencias-lista';
 
 /**
@@ -34,12 +31,6 @@ const CLASE_LISTA = 'radixa-licencias-lista';
 const estilosLicencias = hojaEstilos(
   'licencias',
   textoCss({
-    [`.${CLASE_CUERPO}`]: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      paddingBottom: 'max(20px, env(safe-area-inset-bottom))',
-    },
     [`.${CLASE_LISTA}`]: { listStyle: 'none', margin: 0, padding: 0 },
   }),
 );
@@ -59,31 +50,14 @@ function letra(tamano: number, peso?: number): CSSProperties {
   return { fontSize: `${tamano}px`, fontWeight: peso };
 }
 
-/** A full-screen page over the dialogs: the title bar with its back arrow, then `children`. */
-function PaginaCompleta(props: { titulo: string; children: ReactNode }): ReactNode {
-  const { open, close, onExited } = useDialogo();
-  const colores = useAppColors();
-  const idTitulo = useId();
+/** A licences page: the full-screen page with the licences' sheets. */
+function PaginaConLicencias(props: { titulo: string; children: ReactNode }): ReactNode {
   return (
-    <Dialog
-      open={open}
-      onClose={close}
-      fullScreen
-      // nothing shows around a page that covers the screen
-      hideBackdrop
-      aria-labelledby={idTitulo}
-      slotProps={{ transition: { onExited } }}
-    >
-      <OnlyOneTap>
-        <BarraTitulo titulo={props.titulo} onVolver={close} idTitulo={idTitulo} />
-        {/* focusable, so that a licence text (with nothing else to focus) scrolls from the keys */}
-        <div tabIndex={0} className={CLASE_CUERPO} style={{ color: colores.text }}>
-          {props.children}
-          {estilosTextoCuerpo}
-          {estilosLicencias}
-        </div>
-      </OnlyOneTap>
-    </Dialog>
+    <PaginaCompleta titulo={props.titulo}>
+      {props.children}
+      {estilosTextoCuerpo}
+      {estilosLicencias}
+    </PaginaCompleta>
   );
 }
 
@@ -122,7 +96,7 @@ export function PaginaLicencias(): ReactNode {
   const textoSize = useTextSize();
   const estado = useLicencias();
   return (
-    <PaginaCompleta titulo={textos.licencias}>
+    <PaginaConLicencias titulo={textos.licencias}>
       {/* the page's introduction; its banner is its title bar, one to a page */}
       <div style={{ textAlign: 'center', padding: '20px' }}>
         <h2 className={CLASE_TEXTO_CUERPO} style={letra(textoSize(24), 700)}>
@@ -158,7 +132,7 @@ export function PaginaLicencias(): ReactNode {
           ))}
         </ul>
       )}
-    </PaginaCompleta>
+    </PaginaConLicencias>
   );
 }
 
@@ -190,7 +164,7 @@ export function PaginaLicenciaPaquete(props: { paquete: LicenciaPaquete }): Reac
   const { paquete } = props;
   const textoSize = useTextSize();
   return (
-    <PaginaCompleta titulo={paquete.nombre}>
+    <PaginaConLicencias titulo={paquete.nombre}>
       <div style={{ padding: '20px' }}>
         <p
           className={CLASE_TEXTO_CUERPO}
@@ -217,6 +191,6 @@ export function PaginaLicenciaPaquete(props: { paquete: LicenciaPaquete }): Reac
           </section>
         ))}
       </div>
-    </PaginaCompleta>
+    </PaginaConLicencias>
   );
 }
