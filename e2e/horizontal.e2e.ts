@@ -63,14 +63,14 @@ for (const nombre of TAMANOS) {
     test('the dialogs fit or show that they scroll; every system button can be reached', async ({
       page,
     }) => {
-      await page.clock.install();
       await abrirApp(page);
       await tecla(page, 'SOL').tap();
       const nada = page.getByRole('dialog', { name: 'Nothing to explain' });
       await expect(nada.getByRole('button', { name: 'OK' })).toBeVisible();
       await cabeOSeDesplaza(nada);
-      // its OK lies where the key was: a tap there in the double-tap time would be the key's
-      await page.clock.runFor(1000);
+      // its OK lies where the key was: a tap there at once would be the key's second tap, so
+      // the finger first reads the title, as the user does
+      await nada.getByRole('heading').tap();
       await nada.getByRole('button', { name: 'OK' }).tap();
       await expect(nada).toHaveCount(0);
 

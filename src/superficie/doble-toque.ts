@@ -12,16 +12,22 @@ export const TIEMPO_DOBLE_TOQUE_MS = 500;
 const RADIO_DOBLE_TOQUE_PX = 40;
 
 interface Toque {
+  /** Counts the fingers that came down since the page started. */
+  readonly n: number;
   readonly x: number;
   readonly y: number;
-  /** When the finger came down. */
+  /**
+   * When the finger came down, as the browser stamped the event: a main thread busy drawing
+   * the dialog hears the second tap late, and the tap was no later for that.
+   */
   readonly t: number;
 }
 
-const NINGUNO: Toque = { x: NaN, y: NaN, t: -Infinity };
+const NINGUNO: Toque = { n: 0, x: NaN, y: NaN, t: -Infinity };
 let penultimo = NINGUNO;
 let ultimo = NINGUNO;
-let ultimaApertura = -Infinity;
+/** The last finger that had come down when a dialog last opened. */
+let toqueDeApertura = -1;
 
 if (typeof document !== 'undefined') {
   // heard before anything on the page can stop it; one passive listener for the whole run
@@ -29,7 +35,7 @@ if (typeof document !== 'undefined') {
     'pointerdown',
     (e) => {
       penultimo = ultimo;
-      ultimo = { x: e.clientX, y: e.clientY, t: performance.now() };
+      ultimo = { n: ultimo.n + 1, x: e.clientX, y: e.clientY, t: e.timeStamp };
     },
     { capture: true, passive: true },
   );
@@ -37,16 +43,18 @@ if (typeof document !== 'undefined') {
 
 /** A dialog opens now. */
 export function anotarApertura(): void {
-  ultimaApertura = performance.now();
+  toqueDeApertura = ultimo.n;
 }
 
 /**
  * Whether the finger that came down last is the second tap of a double tap whose first tap
- * opened a dialog: what it asks for (the same dialog again, a click in the dialog) is dropped.
+ * had come down when a dialog opened (both taps may have: the dialog's files can arrive after
+ * them): what it asks for (the same dialog again, a click in the dialog) is dropped.
  */
 export function esSegundoToque(): boolean {
   return (
-    penultimo.t < ultimaApertura &&
+    penultimo.n > 0 &&
+    penultimo.n <= toqueDeApertura &&
     ultimo.t - penultimo.t < TIEMPO_DOBLE_TOQUE_MS &&
     Math.hypot(ultimo.x - penultimo.x, ultimo.y - penultimo.y) <= RADIO_DOBLE_TOQUE_PX
   );
