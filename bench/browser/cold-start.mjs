@@ -12,7 +12,7 @@ import { median, ms, percentile } from './stats.mjs';
 // fastest), so that each median is taken over eleven of them.
 export const RUNS = 11;
 /** The app's start, warm cache and nothing cached, as a multiple of the blank page's. */
-const BUDGET_WARM = 2;
+const BUDGET_WARM = 1.7;
 const BUDGET_COLD = 2.2;
 /** The keys right after the first, as a key row's budget: the blank page's p95 and this. */
 const BUDGET_NEXT_KEYS_MS = 4;

@@ -16,7 +16,8 @@ import {
 import { median, ms, percentile } from './stats.mjs';
 import { startProfile, stopProfile } from './profile.mjs';
 
-const BUDGET_MS = 1000 / 60;
+/** What a key may add to the blank page's own key → frame, at its p95. */
+const BUDGET_MS = 4;
 const WAIT_MS = 10_000;
 
 /** The input as typed: the thin spaces of digit grouping are only drawn. */
@@ -89,8 +90,8 @@ export async function typeMeasured(page, cdp, points, keys, blank) {
 
 // The same measurement on the blank page (blank-page.mjs): even it takes about one frame
 // (16.7 ms) from the lift to the painted change at full speed, and more when slowed down, so
-// "one frame" cannot mean the raw figure; the app is held to one frame of its own on top of
-// this page's figure.
+// "one frame" cannot mean the raw figure; the app is held to a few milliseconds of its own on
+// top of this page's figure.
 
 /** The app on a phone, with `stored` in its settings store before it starts. */
 async function openApp(browser, url, stored = {}) {
