@@ -7,7 +7,6 @@ import { SISTEMAS, type CodigoSistema } from '../models/sistemas';
 import { Utilities } from '../methods/utilities';
 import { useVolver } from '../routes/navegacion';
 import {
-  TextScaleClamp,
   useAcentoTexto,
   useAppColors,
   useAppLocalizations,
@@ -17,7 +16,8 @@ import {
   type VistaContexto,
 } from '../superficie/app-context';
 import { trazosModulo } from '../widgets/comunes/icono-svg';
-import { BarraTitulo, BotonBarra } from '../widgets/comunes/barra-titulo';
+import { BotonBarra } from '../widgets/comunes/barra-titulo';
+import { PaginaConBarra } from '../widgets/comunes/pagina-con-barra';
 import {
   CLASE_BOTON_PLANO,
   estilosBotonPlano,
@@ -26,7 +26,6 @@ import {
 import { BotonDialogo, DialogoBase } from '../widgets/dialogos/custom-alert-dialog';
 import { showDialog, useDialogo } from '../superficie/dialog-host';
 import { textoCss } from '../widgets/comunes/hoja-estilos';
-import { OnlyOneTap } from '../widgets/gestos/only-one-tap';
 import { usePulsacionLarga } from '../widgets/gestos/pulsacion-larga';
 
 const ESTILO_LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
@@ -258,7 +257,6 @@ function DialogoBorrarHistorial(props: { alBorrar: () => void }): ReactNode {
  */
 export function HistorialScreen(): ReactNode {
   const textos = useAppLocalizations();
-  const colores = useAppColors();
   const textoSize = useTextSize();
   const provider = useSistemaProvider();
   const volver = useVolver();
@@ -293,44 +291,28 @@ export function HistorialScreen(): ReactNode {
   };
 
   return (
-    <TextScaleClamp>
-      <OnlyOneTap>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <BarraTitulo
-            titulo={textos.historial}
-            onVolver={volver}
-            fin={
-              entradas.length > 0 && (
-                <BotonBarra
-                  nombre={textos.borrar_historial}
-                  trazos={TRAZOS_BORRAR_TODO}
-                  alPulsar={borrar}
-                />
-              )
-            }
+    <PaginaConBarra
+      titulo={textos.historial}
+      onVolver={volver}
+      fin={
+        entradas.length > 0 && (
+          <BotonBarra
+            nombre={textos.borrar_historial}
+            trazos={TRAZOS_BORRAR_TODO}
+            alPulsar={borrar}
           />
-          <main
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-              backgroundColor: colores.background,
-              color: colores.text,
-            }}
-          >
-            {entradas.length === 0 ? (
-              <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
-                {textos.historial_vacio}
-              </p>
-            ) : (
-              <ListaEntradas entradas={entradas} cuantas={cuantas} alElegir={alElegir} />
-            )}
-            <EstilosHistorial />
-            {estilosBotonPlano}
-          </main>
-        </div>
-      </OnlyOneTap>
-    </TextScaleClamp>
+        )
+      }
+    >
+      {entradas.length === 0 ? (
+        <p style={{ margin: '15px', fontSize: textoSize(18), fontWeight: 300 }}>
+          {textos.historial_vacio}
+        </p>
+      ) : (
+        <ListaEntradas entradas={entradas} cuantas={cuantas} alElegir={alElegir} />
+      )}
+      <EstilosHistorial />
+      {estilosBotonPlano}
+    </PaginaConBarra>
   );
 }
