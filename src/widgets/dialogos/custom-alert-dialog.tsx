@@ -29,7 +29,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Animaciones } from '../../values/animaciones';
 import { ANILLO_FOCO } from '../../values/anillo-foco';
 import { AppColors, ColoresFijos } from '../../values/colors';
-import { CLASE_FOCO_VISIBLE } from '../../values/estilos-accesibles';
+import { CLASE_FOCO_VISIBLE, contornoTexto } from '../../values/estilos-accesibles';
 import { AnimacionLottie } from './animacion-lottie';
 import {
   useAppColors,
@@ -65,6 +65,8 @@ export const DURACION_SALIDA_MS = 195;
 const CURVA = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 export const CLASE_BOTON_DIALOGO = 'radixa-boton-dialogo';
+/** Marks a dialog's button filled with the accent, for a choice that stands on its own. */
+export const ATRIBUTO_LLENO = 'data-lleno';
 
 /**
  * The dialogs' frame as Material draws it (the dimmed page, the raised sheet with its shadow,
@@ -165,8 +167,15 @@ const estilosDialogo = hojaEstilos(
       touchAction: 'manipulation',
       transition: `background-color 250ms ${CURVA}`,
     },
+    // white on the orange is 2.3:1: a dark edge carries it, as on the calculator's keys
+    [`.${CLASE_BOTON_DIALOGO}[${ATRIBUTO_LLENO}]`]: {
+      padding: '6px 16px',
+      backgroundColor: AppColors.claro.accent,
+      color: ColoresFijos.blanco,
+      textShadow: contornoTexto,
+    },
     '@media (hover: hover)': {
-      [`.${CLASE_BOTON_DIALOGO}:hover`]: {
+      [`.${CLASE_BOTON_DIALOGO}:not([${ATRIBUTO_LLENO}]):hover`]: {
         backgroundColor: 'color-mix(in srgb, currentColor 4%, transparent)',
       },
     },
