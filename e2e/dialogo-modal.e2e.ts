@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { abrirApp, teclear } from './home-ayudas';
+import { abrirApp, pulsacionLarga, teclear } from './home-ayudas';
 
 const TITULO_ELEGIR =
   'Choose the number system for which you want to see the step-by-step conversion:';
@@ -67,4 +67,35 @@ test('a page opened over a dialog keeps the focus and its Escape to itself', asy
   await expect(recursos.getByRole('button', { name: 'View licenses' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(recursos).toHaveCount(0);
+});
+
+test("the result menu's arrows go round its options; Escape and Tab close it", async ({ page }) => {
+  await abrirApp(page);
+  await teclear(page, '2', '6', '=');
+  await pulsacionLarga(page, page.getByTestId('result-OCT'));
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeFocused();
+  await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+  const opcion = (nombre: string) => menu.getByRole('menuitem', { name: nombre, exact: true });
+  for (const [tecla, nombre] of [
+    ['ArrowDown', 'Share'],
+    ['ArrowDown', 'Copy all'],
+    ['ArrowUp', 'Share'],
+    ['ArrowUp', 'Paste'],
+    ['ArrowDown', 'Share'],
+    ['End', 'Paste'],
+    ['Home', 'Share'],
+  ] as const) {
+    await page.keyboard.press(tecla);
+    await expect(opcion(nombre)).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+  await expect(page.getByTestId('result-DEC')).toHaveText('26');
+
+  await pulsacionLarga(page, page.getByTestId('result-OCT'));
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(menu).toHaveCount(0);
 });

@@ -23,7 +23,6 @@ import {
   type ReactNode,
   type MouseEvent,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { Config } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { Animaciones } from '../../values/animaciones';
@@ -45,7 +44,7 @@ import { COLOR_PULSADO, focoVisible } from '../comunes/boton-plano';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TEXTO_CUERPO, estilosTextoCuerpo } from '../comunes/texto-cuerpo';
 import { OnlyOneTap } from '../gestos/only-one-tap';
-import { useModal } from './modal';
+import { CapaModal } from './capa-modal';
 
 /** A text given as it is, or read from the catalogue so that it follows a language change. */
 export type TextoDialogo = string | ((textos: AppLocalizations) => string);
@@ -232,29 +231,24 @@ export function DialogoBase(props: {
   const idTitulo = useId();
   const colores = useAppColors();
   const [desborda, contenido] = useDesborda();
-  const capa = useRef<HTMLDivElement>(null);
   const dialogo = useRef<HTMLDivElement>(null);
-  const inicio = useRef<HTMLDivElement>(null);
-  const fin = useRef<HTMLDivElement>(null);
-  useModal({ capa, dialogo, inicio, fin }, open, close);
   // the entry goes once the dialog has faded out
   useEffect(() => {
     if (open) return;
     const temporizador = setTimeout(onExited, DURACION_SALIDA_MS);
     return () => clearTimeout(temporizador);
   }, [open, onExited]);
-  return createPortal(
-    <div
-      ref={capa}
+  return (
+    <CapaModal
       className="radixa-dialogo"
-      role="presentation"
-      data-cerrando={open ? undefined : ''}
+      abierto={open}
+      cerrar={close}
+      dialogo={dialogo}
       onClickCapture={sinSegundoToque}
+      fondo={<div className="radixa-dialogo-fondo" aria-hidden="true" />}
     >
       {estilosDialogo}
       {estilosTextoCuerpo}
-      <div className="radixa-dialogo-fondo" aria-hidden="true" />
-      <div ref={inicio} tabIndex={0} />
       <div
         className="radixa-dialogo-contenedor"
         role="presentation"
@@ -300,9 +294,7 @@ export function DialogoBase(props: {
           <div className="radixa-dialogo-acciones">{props.actions}</div>
         </div>
       </div>
-      <div ref={fin} tabIndex={0} />
-    </div>,
-    document.body,
+    </CapaModal>
   );
 }
 

@@ -44,6 +44,8 @@ export function useModal(
     dialogo: RefObject<HTMLElement | null>;
     inicio: RefObject<HTMLElement | null>;
     fin: RefObject<HTMLElement | null>;
+    /** What takes the focus as it opens, if not the dialog itself. */
+    inicial?: RefObject<HTMLElement | null>;
   },
   abierto: boolean,
   cerrar: () => void,
@@ -60,7 +62,10 @@ export function useModal(
     const ocultos = ocultarHermanos(capa);
     // a layer opened over this one (another dialog, a page) has the focus and the keys to itself
     const debajo = (nodo: Node) => ocultos.some((oculto) => oculto.contains(nodo));
-    if (!dialogo.contains(document.activeElement)) dialogo.focus({ preventScroll: true });
+    // the focus that strays to the page beneath (the lift of the finger that opened the
+    // dialog lands on what it pressed) comes back to where it last was in the dialog
+    let ultimo = refs.inicial?.current ?? dialogo;
+    if (!dialogo.contains(document.activeElement)) ultimo.focus({ preventScroll: true });
 
     const alEnfocar = (e: FocusEvent) => {
       if (!(e.target instanceof Node)) return;
@@ -69,7 +74,9 @@ export function useModal(
         const destino = e.target === fin ? controles[0] : controles[controles.length - 1];
         (destino ?? dialogo).focus({ preventScroll: true });
       } else if (debajo(e.target)) {
-        dialogo.focus({ preventScroll: true });
+        ultimo.focus({ preventScroll: true });
+      } else if (e.target instanceof HTMLElement && dialogo.contains(e.target)) {
+        ultimo = e.target;
       }
     };
     const alTeclear = (e: KeyboardEvent) => {
