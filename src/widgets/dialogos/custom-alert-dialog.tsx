@@ -31,11 +31,11 @@ import { AppColors, ColoresFijos } from '../../values/colors';
 import { CLASE_FOCO_VISIBLE, contornoTexto } from '../../values/estilos-accesibles';
 import { AnimacionLottie } from './animacion-lottie';
 import {
+  useAcentoTexto,
   useAppColors,
   useAppLocalizations,
   useElementSize,
   useScreenMetrics,
-  useTemaVisible,
   useTextSize,
 } from '../../superficie/app-context';
 import { showDialog, showSnackbar, useDialogo } from '../../superficie/dialog-host';
@@ -301,7 +301,7 @@ export function DialogoBase(props: {
 /** A button of a dialog's row: its text in the accent's colour. */
 export function BotonDialogo(props: { children: string; onClick: () => void }): ReactNode {
   const textoSize = useTextSize();
-  const { modo } = useTemaVisible();
+  const acento = useAcentoTexto();
   return (
     <button
       type="button"
@@ -310,7 +310,7 @@ export function BotonDialogo(props: { children: string; onClick: () => void }): 
       {...focoVisible}
       style={{
         fontSize: `${textoSize(18)}px`,
-        color: modo === 'oscuro' ? AppColors.claro.accent : ColoresFijos.acentoTextoClaro,
+        color: acento,
       }}
     >
       {props.children}
