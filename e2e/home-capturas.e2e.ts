@@ -75,7 +75,7 @@ test.describe('dialog, light landscape', () => {
     await expect(dialogo.getByRole('button', { name: 'View licenses' })).toBeInViewport({
       ratio: 1,
     });
-    const contenido = await dialogo.locator('.MuiDialogContent-root').evaluate((el) => ({
+    const contenido = await dialogo.getByTestId('contenido-dialogo').evaluate((el) => ({
       desborda: el.scrollHeight > el.clientHeight,
       scroll: getComputedStyle(el).overflowY,
     }));

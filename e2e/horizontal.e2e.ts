@@ -24,7 +24,7 @@ function cajasTexto(linea: Locator): Promise<Caja[]> {
 
 /** The content of a dialog fits, or shows lines above and below it as it scrolls. */
 async function cabeOSeDesplaza(dialogo: Locator): Promise<void> {
-  const contenido = dialogo.locator('.MuiDialogContent-root');
+  const contenido = dialogo.getByTestId('contenido-dialogo');
   const estado = await contenido.evaluate((el) => {
     const estilo = getComputedStyle(el);
     return {
@@ -96,7 +96,7 @@ test.describe("a dialog's animation on a phone on its side", () => {
     await expect(animacion.locator('svg')).toBeVisible();
     // the credits are long: the animation under them is scrolled to
     await animacion.scrollIntoViewIfNeeded();
-    const contenido = await dialogo.locator('.MuiDialogContent-root').boundingBox();
+    const contenido = await dialogo.getByTestId('contenido-dialogo').boundingBox();
     const deAnimacion = await animacion.boundingBox();
     if (!contenido || !deAnimacion) throw new Error('no box');
     expect(deAnimacion.y).toBeGreaterThanOrEqual(contenido.y - 1);

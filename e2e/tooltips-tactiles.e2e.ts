@@ -70,6 +70,27 @@ for (const caso of [
       );
     });
 
+    test('a system of the step-by-step choice held down shows its name and opens nothing; a tap still opens', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await abrirApp(page);
+      for (const simbolo of ['2', '5', '=', 'SOL'])
+        await page.locator(`[data-simbolo="${simbolo}"]`).tap();
+      const dialogo = page.getByRole('dialog');
+      const bin = dialogo.getByRole('button', { name: 'BIN', exact: true });
+      const dedos = await apoyar(page, bin);
+      await expect(page.getByRole('tooltip')).toHaveText(caso.etiqueta);
+      await dedos.enviar('touchEnd', []);
+      await page.clock.runFor(2000);
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      await expect(dialogo).toBeVisible();
+      await expect(page).not.toHaveURL(/#\/conversion$/);
+
+      await bin.tap();
+      await expect(page).toHaveURL(/#\/conversion$/);
+    });
+
     test('a title-bar button held down shows its name and goes nowhere; a tap still goes', async ({
       page,
     }) => {

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { SISTEMAS, type CodigoSistema } from '../../models/sistemas';
@@ -10,8 +8,18 @@ import {
   useSistemaProvider,
   useTextSize,
 } from '../../superficie/app-context';
-import { BotonDialogo, DialogoBase } from './custom-alert-dialog';
 import { useDialogo } from '../../superficie/dialog-host';
+import { esSegundoToque } from '../../superficie/doble-toque';
+import { focoVisible } from '../comunes/boton-plano';
+import { usePulsacionDelegada } from '../gestos/pulsacion';
+import {
+  ATRIBUTO_LLENO,
+  BotonDialogo,
+  CLASE_BOTON_DIALOGO,
+  DialogoBase,
+} from './custom-alert-dialog';
+
+const CLASE_BOTON_SISTEMA = 'radixa-boton-sistema';
 
 const NOMBRES: Readonly<Record<CodigoSistema, (textos: AppLocalizations) => string>> = {
   DEC: (t) => t.sistema_decimal,
@@ -38,6 +46,18 @@ export function DialogSelectSystem(): ReactNode {
   const navegar = useNavegar();
   const { close } = useDialogo();
   const etiqueta = textoSize(18);
+  // a finger that rests on a system is shown its name and chooses nothing, as on the keys
+  const pulsacion = usePulsacionDelegada(
+    `.${CLASE_BOTON_SISTEMA}`,
+    (control) => {
+      // the second tap of the double tap that opened the dialog is no choice
+      if (esSegundoToque()) return;
+      sistema.baseSistemaConvertir = Number(control.dataset.base);
+      close();
+      navegar('conversion');
+    },
+    () => true,
+  );
 
   return (
     <DialogoBase
@@ -45,19 +65,24 @@ export function DialogSelectSystem(): ReactNode {
       actions={<BotonDialogo onClick={close}>{textos.cancelar}</BotonDialogo>}
     >
       {sistemasDestino(elegido).map(({ codigo, base }) => (
-        <Tooltip key={codigo} title={NOMBRES[codigo](textos)} describeChild>
-          <Button
-            variant="contained"
-            onClick={() => {
-              sistema.baseSistemaConvertir = base;
-              close();
-              navegar('conversion');
-            }}
-            sx={{ fontSize: etiqueta, height: etiqueta * 3.5, m: '10px', flex: 'none' }}
-          >
-            {codigo}
-          </Button>
-        </Tooltip>
+        <button
+          key={codigo}
+          type="button"
+          className={`${CLASE_BOTON_DIALOGO} ${CLASE_BOTON_SISTEMA}`}
+          {...{ [ATRIBUTO_LLENO]: '' }}
+          data-base={base}
+          title={NOMBRES[codigo](textos)}
+          {...focoVisible}
+          {...pulsacion}
+          style={{
+            fontSize: `${etiqueta}px`,
+            height: `${etiqueta * 3.5}px`,
+            margin: '10px',
+            flex: 'none',
+          }}
+        >
+          {codigo}
+        </button>
       ))}
     </DialogoBase>
   );
