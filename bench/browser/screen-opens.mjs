@@ -148,25 +148,25 @@ function findTarget(target) {
 }
 
 /**
- * Arms the wait for each of `specs` (lists of elements that must all be in the page): a
+ * Arms the wait for each of `contents` (lists of elements that must all be in the page): a
  * mutation observer notes when they are all in, asks for the next frame and a task at the
  * highest priority after it, as the key probe does, and keeps the time of that task. The time
  * of the finger's lift is kept too.
  */
-function armContent(specs) {
-  const present = (spec) =>
-    spec.every(({ selector, text }) =>
+function armContent(contents) {
+  const present = (content) =>
+    content.every(({ selector, text }) =>
       [...document.querySelectorAll(selector)].some(
         (e) =>
           !text || e.getAttribute('aria-label') === text || (e.textContent ?? '').includes(text),
       ),
     );
-  const state = { lifted: undefined, painted: specs.map(() => undefined), waiters: [] };
+  const state = { lifted: undefined, painted: contents.map(() => undefined), waiters: [] };
   addEventListener('pointerup', () => (state.lifted ??= performance.now()), {
     capture: true,
     passive: true,
   });
-  const done = specs.map(() => false);
+  const done = contents.map(() => false);
   const afterFrame = (i) => {
     const mark = () => {
       state.painted[i] = performance.now();
@@ -179,8 +179,8 @@ function armContent(specs) {
     );
   };
   const check = () => {
-    specs.forEach((spec, i) => {
-      if (!done[i] && state.lifted !== undefined && present(spec)) {
+    contents.forEach((content, i) => {
+      if (!done[i] && state.lifted !== undefined && present(content)) {
         done[i] = true;
         afterFrame(i);
       }
@@ -193,7 +193,7 @@ function armContent(specs) {
   window.__radixaOpen = state;
 }
 
-/** Resolves with the lift and the painted times once spec `i` is painted, or null. */
+/** Resolves with the lift and the painted times once content `i` is painted, or null. */
 function waitPainted([i, timeoutMs]) {
   const state = window.__radixaOpen;
   return new Promise((resolve) => {
@@ -218,7 +218,7 @@ async function targetPoint(page, target, deadline = Date.now() + WAIT_MS) {
   }
 }
 
-async function waitFor(page, spec) {
+async function waitFor(page, content) {
   await page.waitForFunction(
     (s) =>
       s.every(({ selector, text }) =>
@@ -226,7 +226,7 @@ async function waitFor(page, spec) {
           (e) => !text || (e.textContent ?? '').includes(text),
         ),
       ),
-    spec,
+    content,
     { timeout: WAIT_MS, polling: 10 },
   );
 }
@@ -289,8 +289,8 @@ async function openOnce(browser, url, screen, { early, profile }) {
     const target = screen.open.tap ?? screen.open.longPress;
     const point = await targetPoint(page, target);
     if (!early) await throttle(cdp, THROTTLE);
-    const specs = [screen.content, ...(screen.all ? [screen.all] : [])];
-    await page.evaluate(armContent, specs);
+    const contents = [screen.content, ...(screen.all ? [screen.all] : [])];
+    await page.evaluate(armContent, contents);
     if (profile) await startProfile(cdp);
     await gesture(cdp, point, screen.open);
     const first = await page.evaluate(waitPainted, [0, WAIT_MS]);
