@@ -26,6 +26,7 @@ import {
   conTerminosEnteros,
   ConversionScreen,
   LineaCentrada,
+  SinExplicacion,
   TEXTO_BASE,
   vistasSecciones,
 } from '../widgets/conversion/conversion';
@@ -111,7 +112,6 @@ export function ConversionPasoPasoScreen(): ReactNode {
   const sistema = useSistemaProvider();
   const textos = useAppLocalizations();
   const colores = useAppColors();
-  const textoSize = useTextSize();
   const volver = useVolver();
   const explicable = useProviderValue(sistema, TecladoMethods.hayResultadoExplicable);
   // a zero or negative result has no target to choose: its walkthrough ends in its three rows
@@ -142,17 +142,7 @@ export function ConversionPasoPasoScreen(): ReactNode {
             }}
           >
             {pasos.length === 0 ? (
-              <p
-                className={CLASE_TEXTO_CUERPO}
-                style={{
-                  margin: '20px',
-                  fontSize: `${textoSize(20)}px`,
-                  fontWeight: 500,
-                  textAlign: 'center',
-                }}
-              >
-                {textos.conversion_error}
-              </p>
+              <SinExplicacion />
             ) : (
               <ConversionScreen
                 contenido={

@@ -253,7 +253,9 @@ const ESTILO_BOTON_AVISO: CSSProperties = {
 export function SnackbarHost(): ReactNode {
   const aviso = useSyncExternalStore(avisos.subscribe, () => avisos.aviso);
   const textos = useAppLocalizations();
-  useSyncExternalStore(lugarAvisos.subscribe, () => lugarAvisos.version);
+  // the place matters only while a notice is on show: the display's first measure at start
+  // draws nothing again
+  useSyncExternalStore(lugarAvisos.subscribe, () => (aviso ? lugarAvisos.version : 0));
   useEffect(() => {
     if (!aviso) return;
     const duracion = aviso.accion ? DURACION_AVISO_ACCION_MS : DURACION_AVISO_MS;

@@ -11,6 +11,7 @@ import {
   ConversionScreen,
   estilosConversion,
   LineaCentrada,
+  SinExplicacion,
   TEXTO_BASE,
   vistasSecciones,
 } from '../conversion/conversion';
@@ -39,17 +40,7 @@ function PaginaPasoPasoIeee(props: {
   return (
     <PaginaCompleta titulo={t.ieee_pp_titulo(props.formato.name)}>
       {pasos.length === 0 ? (
-        <p
-          className={CLASE_TEXTO_CUERPO}
-          style={{
-            margin: '20px',
-            fontSize: `${textoSize(20)}px`,
-            fontWeight: 500,
-            textAlign: 'center',
-          }}
-        >
-          {t.conversion_error}
-        </p>
+        <SinExplicacion />
       ) : (
         <ConversionScreen
           contenido={contenido(

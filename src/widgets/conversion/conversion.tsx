@@ -18,7 +18,12 @@ import type { PasoConversion } from '../../models/paso-conversion';
 import { ColoresFijos } from '../../values/colors';
 import { hojaEstilos, textoCss } from '../comunes/hoja-estilos';
 import { CLASE_TEXTO_CUERPO } from '../comunes/texto-cuerpo';
-import { useAcentoTexto, useAppColors, useTextSize } from '../../superficie/app-context';
+import {
+  useAcentoTexto,
+  useAppColors,
+  useAppLocalizations,
+  useTextSize,
+} from '../../superficie/app-context';
 import { contornoTexto } from '../../values/estilos-accesibles';
 
 /** Body text of the explanation, on the reference screen. */
@@ -246,4 +251,23 @@ export function vistasSecciones(pasos: readonly PasoConversion[], partir = false
     ) : null,
     <LineaCentrada pt="10px">{conTerminosEnteros(paso.resultados[0])}</LineaCentrada>,
   ]);
+}
+
+/** In place of a walkthrough that cannot be worked out: the message that says so. */
+export function SinExplicacion(): ReactNode {
+  const textos = useAppLocalizations();
+  const textoSize = useTextSize();
+  return (
+    <p
+      className={CLASE_TEXTO_CUERPO}
+      style={{
+        margin: '20px',
+        fontSize: `${textoSize(20)}px`,
+        fontWeight: 500,
+        textAlign: 'center',
+      }}
+    >
+      {textos.conversion_error}
+    </p>
+  );
 }
